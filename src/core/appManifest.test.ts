@@ -1,0 +1,5 @@
+import { appManifest } from './appManifest';
+
+test('manifest name', () => {
+  expect(appManifest.name).toBe('borvane');
+});

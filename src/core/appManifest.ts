@@ -1,0 +1,1 @@
+export const appManifest = { name: 'borvane', displayName: 'borvane' } as const;
