@@ -1,0 +1,3 @@
+export { theme } from './theme';
+export type { AppTheme, ColorName, FontName, FontSizeName, SpacingName } from './theme';
+export { transformPxToInteger } from './transformPxToInteger';
