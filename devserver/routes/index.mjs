@@ -1,0 +1,6 @@
+import { remoteConfigRoutes } from './remoteConfig.mjs';
+import { testRoutes } from './test.mjs';
+
+// Each entry installs plain HTTP routes: (app, { settings, store }) => void.
+export const routeInstallers = [remoteConfigRoutes];
+export const testRouteInstallers = [testRoutes];
