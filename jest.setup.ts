@@ -35,3 +35,18 @@ jest.mock('expo-notifications', () => ({
 
 // Node's fetch, so integration tests can reach a local devserver.
 Object.assign(globalThis, (globalThis as unknown as { __NODE_WEB__: object }).__NODE_WEB__);
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    isAvailableAsync: jest.fn(async () => true),
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+    __reset: () => values.clear(),
+  };
+});

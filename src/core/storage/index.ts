@@ -1,0 +1,2 @@
+export { singleton, StorageService } from './StorageService';
+export { secureStorageKeys, storageKeys } from './storageKeys';

@@ -1,0 +1,2 @@
+export { analytics, createAnalyticsRecorder } from './analytics';
+export type { Analytics, AnalyticsEvent, AnalyticsRecorder } from './analytics';

@@ -1,0 +1,3 @@
+export { deviceInfoSource } from './deviceInfoSource';
+export type { DeviceInfoSource, DeviceLookup } from './types';
+export { createFakeDeviceInfoSource } from './createFakeDeviceInfoSource';

@@ -1,0 +1,4 @@
+export { keyValueStorage } from './keyValueStorage';
+export type { KeyValueStorage } from './keyValueStorage';
+export { createMemoryKeyValueStorage } from './createMemoryKeyValueStorage';
+export type { MemoryKeyValueStorage } from './createMemoryKeyValueStorage';

@@ -1,0 +1,2 @@
+export { createFakeLocales, locales } from './locales';
+export type { Locales } from './locales';

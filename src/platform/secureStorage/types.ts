@@ -1,0 +1,6 @@
+// A store for secrets (tokens). Same shape as the key-value store.
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
