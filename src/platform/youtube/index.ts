@@ -1,0 +1,2 @@
+export { YouTubePlayer } from './YouTubePlayer';
+export type { YouTubePlayerProps, YouTubePlayerState } from './types';
