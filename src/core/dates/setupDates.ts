@@ -1,0 +1,23 @@
+// Imported once for its side effect, before anything formats a date.
+import dayjs from 'dayjs';
+import 'dayjs/locale/ca';
+import 'dayjs/locale/es';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import timezone from 'dayjs/plugin/timezone';
+import updateLocale from 'dayjs/plugin/updateLocale';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(advancedFormat);
+// LT, L and l in the label patterns.
+dayjs.extend(localizedFormat);
+dayjs.extend(updateLocale);
+
+dayjs.updateLocale('es', {
+  weekdays: ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'],
+});
+dayjs.updateLocale('ca', {
+  weekdays: ['Diumenge', 'Dilluns', 'Dimarts', 'Dimecres', 'Dijous', 'Divendres', 'Dissabte'],
+});

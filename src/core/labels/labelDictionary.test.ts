@@ -1,0 +1,237 @@
+import fs from 'fs';
+import path from 'path';
+
+import { labelDictionary } from './labelDictionary';
+import { labelSettings } from './labelSettings';
+import type { LabelEntry } from './types';
+
+const entries = labelDictionary as Readonly<Record<string, LabelEntry>>;
+const keys = Object.keys(entries);
+
+const EMPTY_EVERYWHERE = [
+  'ANDROID_CAMERA_PERMISSION_ALERT_TEXT',
+  'ANDROID_CAMERA_PERMISSION_ALERT_TITLE',
+  'DATE_FROMTO_DIFFERENT_MONTH_AND_YEAR',
+  'DATE_FROMTO_SAME_MONTH',
+  'DATE_FROMTO_SAME_YEAR',
+  'EMPTY_STATE_TICKET',
+  'INTRODUCE_DATA',
+  'NEW_PASSWORD_SCREEN_TITLE',
+  'PAST',
+];
+const EMPTY_IN_ENGLISH = ['SEARCH_EVENT'];
+const EMPTY_IN_SPANISH_AND_CATALAN = [
+  'TICKET_ON_SALE',
+  'REMOVE_FROM_STOCK_DESCRIPTION',
+  'REMOVE_FROM_STOCK_CONFIRMATION',
+];
+const TEXT_IS_KEY = [
+  'SHOW_SPOTIFY_RECOMMENDATIONS',
+  'SHOW_SALES_REPORT',
+  'SHOW_PAYPAL_CONNECT',
+  'BREAKDOWN',
+  'CARD_CVC',
+  'CARD_CVC_PLACEHOLDER',
+  'CARD_EXPIRATION_PLACEHOLDER',
+  'CARD_HOLDER',
+  'CARD_NAME_PLACEHOLDER',
+  'CARD_NUMBER_PLACEHOLDER',
+  'CONSUMABLE_INFO_PRODUCT_TEXT',
+  'CONSUMABLE_INFO_TEXT',
+  'EMPTY_STATE_PAYMENT_MENTHODS',
+  'ERROR_GETTING_SHOP_LOCATION',
+  'ERROR_LOADING_USER_RECEIPTS',
+  'ERROR_SENDING_PAYMENT_TO_SERVER',
+  'ERROR_SENDING_SERVICE_PURCHASE_EMAIL',
+  'EXCHANGE_TICKET_CAMERA_TEXT',
+  'LOCATION_NOT_FROM_SHOP',
+];
+const ENGLISH_ONLY = ['SELL_TICKET_NOT_AVAILABLE'];
+
+// Keys that screens name but that only the back end defines.
+// prettier-ignore
+const KEYS_THE_DICTIONARY_LACKS = [
+  'ACCEPT_ALL', 'BIRTH_DATE', 'BUY_NOW', 'CAMERA_NOT_AVAILABLE', 'CATEGORY', 'CHOOSE', 'COMPANY', 'ENTRANCE',
+  'ERROR_400', 'ERROR_500', 'EXPIRED_CODE_TEXT', 'EXPIRED_CODE_TITLE', 'GO_TO_SHOP', 'GUESTS_INVITATION_FOR',
+  'GUESTS_QUOTA', 'HAPPENING_NOW', 'IBAN', 'ID_NUMBER', 'INCLUDED_CONSUMABLES', 'INCLUDED_EXTRAS',
+  'INCORRECT_QR_TYPE', 'INFO', 'INSTAGRAM_URL', 'LOGOUT_ALERT_TITLE', 'NO_RECOMMENDATIONS',
+  'NO_RECOMMENDATIONS_TEXT', 'OCCUPATION', 'OR', 'PAYPAL', 'PHONE_NUMBER_REPLACE', 'REQUIRES_ACTION',
+  'REQUIRE_PAYMENT_CTA', 'REQUIRE_PAYMENT_TEXT', 'RETAKE_SELFIE', 'ROW', 'SEAT', 'SECTION',
+  'SELECT_PAYMENT_METHOD', 'SELECT_PHOTO', 'SEND_CODE_TO_CONFIRM_PHONE', 'SIGNUP_SCREEN_TITLE', 'SPOTIFY',
+  'SPOTIFY_CONNECT_TEXT', 'TAKE_A_PICTURE_OF_YOUR_FACE', 'TAKE_SELFIE', 'TICKETS', 'TOUCH_NFC_TAG_TO_SCAN',
+  'UPDATE_CUSTOM_FIELDS', 'VERIFY_EMAIL_CODE_TEXT',
+];
+
+// Further keys that single screens name without a built-in text.
+const KEYS_SCREENS_NAME_WITHOUT_TEXT = [
+  'SUCCESSFULLY_PAID_INSTALMENT',
+  'SUCCESSFULLY_PAID_INSTALMENT_TEXT',
+  'TICKET_ALREADY_PAID',
+  'NOT_ENOUGH',
+  'ERROR_EXCHANGING_PURCHASE_TICKET_NOT_FOUND',
+];
+
+const UNUSUAL_ENTRIES = new Set([
+  ...EMPTY_EVERYWHERE,
+  ...EMPTY_IN_ENGLISH,
+  ...EMPTY_IN_SPANISH_AND_CATALAN,
+  ...TEXT_IS_KEY,
+  ...ENGLISH_ONLY,
+]);
+
+describe('the built-in dictionary', () => {
+  it('holds exactly 874 keys, 25 of them lower-case', () => {
+    expect(keys).toHaveLength(874);
+    expect(keys.filter((key) => /^[a-z]/.test(key))).toHaveLength(25);
+    expect(keys.filter((key) => /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/.test(key))).toHaveLength(849);
+  });
+
+  it('gives every entry but one all three languages', () => {
+    const withoutThree = keys.filter((key) => !['en', 'es', 'ca'].every((lang) => lang in entries[key]));
+    expect(withoutThree).toEqual(ENGLISH_ONLY);
+    expect(entries.SELL_TICKET_NOT_AVAILABLE).toEqual({ en: "We're sorry but you can't sell this ticket." });
+    for (const key of keys) {
+      for (const text of Object.values(entries[key])) expect(typeof text).toBe('string');
+    }
+  });
+
+  test.each(EMPTY_EVERYWHERE)('%s is empty in all three languages', (key) => {
+    expect(entries[key]).toEqual({ en: '', es: '', ca: '' });
+  });
+
+  test.each(TEXT_IS_KEY)('%s holds its own key in all three languages', (key) => {
+    expect(entries[key]).toEqual({ en: key, es: key, ca: key });
+  });
+
+  it('leaves out single languages where readers take the fallback', () => {
+    expect(entries.SEARCH_EVENT.en).toBe('');
+    expect(entries.SEARCH_EVENT.es).not.toBe('');
+    expect(entries.SEARCH_EVENT.ca).not.toBe('');
+    for (const key of EMPTY_IN_SPANISH_AND_CATALAN) {
+      expect(entries[key].en).not.toBe('');
+      expect([entries[key].es, entries[key].ca]).toEqual(['', '']);
+    }
+    expect(entries.TICKET_ON_SALE.en).toBe('Ticket on sale');
+  });
+
+  it('has a text of its own in every language for every other key', () => {
+    const bare = keys.filter(
+      (key) =>
+        !UNUSUAL_ENTRIES.has(key) && Object.values(entries[key]).some((text) => text === '' || text === key),
+    );
+    expect(bare).toEqual([]);
+  });
+
+  it('keeps every placeholder of the English text in Spanish and Catalan', () => {
+    const placeholders = (text = ''): string[] => text.match(/\$?\{[^{}\s]+\}/g) ?? [];
+    const missing = keys
+      .filter((key) => !key.startsWith('FORMAT_') && !UNUSUAL_ENTRIES.has(key))
+      .flatMap((key) =>
+        (['es', 'ca'] as const)
+          .filter((lang) =>
+            placeholders(entries[key].en).some((p) => !placeholders(entries[key][lang]).includes(p)),
+          )
+          .map((lang) => `${key}.${lang}`),
+      );
+    expect(missing).toEqual([]);
+  });
+
+  it('lacks the keys that only the back end sends', () => {
+    expect(KEYS_THE_DICTIONARY_LACKS).toHaveLength(49);
+    const absent = [...KEYS_THE_DICTIONARY_LACKS, ...KEYS_SCREENS_NAME_WITHOUT_TEXT];
+    expect(absent.filter((key) => key in entries)).toEqual([]);
+  });
+
+  test.each([
+    ['OK', { en: 'Ok', es: 'Ok', ca: 'Ok' }],
+    ['ERROR', { en: 'Error', es: 'Error', ca: 'Error' }],
+    ['CANCEL', { en: 'Cancel', es: 'Cancelar', ca: 'Cancel·lar' }],
+    ['SELECT_SEATS', { en: 'Select Seats', es: 'Seleccionar Asientos', ca: 'Seleccionar Seients' }],
+    ['APPLE_PAY_ENABLED', { en: 'true', es: 'true', ca: 'true' }],
+    ['FORMAT_DATE_COMPACT', { en: 'D/MM/YYYY', es: 'D/MM/YYYY', ca: 'D/MM/YYYY' }],
+    [
+      'FORMAT_DATE_FROMTO',
+      {
+        en: 'From {MM[0]}/{DD[0]}/{YYYY[0]} to {MM[1]}/{DD[1]}/{YYYY[1]}',
+        es: 'Del {DD[0]}/{MM[0]}/{YYYY[0]} al {DD[1]}/{MM[1]}/{YYYY[1]}',
+        ca: 'Del {DD[0]}/{MM[0]}/{YYYY[0]} al {DD[1]}/{MM[1]}/{YYYY[1]}',
+      },
+    ],
+    [
+      'NO_PAYMENT_METHOD_CONFIGURED',
+      {
+        en: 'No payment method added. [Connect a payment method](brvn://user-profile)',
+        es: 'No hay método de pago añadido. [Conecta un método de pago](brvn://user-profile)',
+        ca: 'No hi ha mètode de pagament afegit. [Connecta un mètode de pagament](brvn://user-profile)',
+      },
+    ],
+  ])('%s has the texts it is known by', (key, texts) => {
+    expect(entries[key]).toEqual(texts);
+  });
+
+  it('writes wallet times on a 24-hour clock in Spanish and Catalan', () => {
+    expect(entries.FORMAT_DATE_WALLET_ACTIVITY).toEqual({
+      en: '{MM}/{DD}/{YY} {hh:mmA}',
+      es: '{MM}/{DD}/{YY} {HH:mm}',
+      ca: '{MM}/{DD}/{YY} {HH:mm}',
+    });
+  });
+
+  test.each([
+    ['ERROR_MARKETPLACE_REQUIREMENT_HAS_TEXT', 'Per poder assistir a aquest esdeveniment'],
+    ['ERROR_MARKETPLACE_REQUIREMENT_HASNOT_TEXT', 'No pots assistir-hi amb una entrada de {event}'],
+    ['ERROR_MARKETPLACE_REQUIREMENT_QUANTITY_TEXT', 'Podràs assistir-hi amb una entrada {event}'],
+    ['ERROR_MARKETPLACE_REQUIREMENT_VALIDATED_TEXT', 'Per poder assistir a aquest esdeveniment'],
+  ])('%s reads properly in Catalan', (key, start) => {
+    expect(entries[key].ca?.startsWith(start)).toBe(true);
+  });
+
+  it('holds no garbled word and no unfilled setting', () => {
+    const texts = keys.flatMap((key) => Object.values(entries[key]));
+    expect(texts.filter((text) => /Assistant|\{\{|undefined/.test(text))).toEqual([]);
+    expect(entries.ACCESS_TERMS_CHECKBOX.en).toContain(`(${labelSettings.privacyPolicyUrl})`);
+    expect(entries.APP_CREDITS_URL.ca).toBe(labelSettings.creditsUrl);
+    expect(entries.EMAIL_PLACEHOLDER.es).toBe(`Por ejemplo, ${labelSettings.exampleEmail}`);
+  });
+});
+
+// Label keys that the app's code names: $t('KEY') and label props such as title="KEY".
+const LABEL_KEY = /^[A-Z][A-Z0-9]*(?:_[A-Z0-9]+)*$/;
+const T_CALL = /\$t\(\s*(['"`])([^'"`$]+)\1\s*\)/g;
+const LABEL_PROP =
+  /\b(?:title|text|label|placeholder|caption|heading|subtitle|[a-z]\w*(?:Text|Label|Title|Key|Placeholder))\s*(?:=\s*\{?|:)\s*(['"])([A-Z][A-Z0-9_]*)\1/g;
+
+function labelKeysIn(source: string): string[] {
+  const found: string[] = [];
+  for (const pattern of [T_CALL, LABEL_PROP]) {
+    for (const match of source.matchAll(pattern)) if (LABEL_KEY.test(match[2])) found.push(match[2]);
+  }
+  return found;
+}
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
+    const full = path.join(dir, item.name);
+    if (item.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(item.name) && !/\.test\.tsx?$/.test(item.name) ? [full] : [];
+  });
+}
+
+describe('label keys named in the code', () => {
+  it('finds keys in calls and props', () => {
+    const sample = `$t('MY_TICKETS'); $t("language"); <Button title="CLOSE" closeButtonText={'OK'} />;
+      const options = { headerTitle: 'APP_INFO', type: 'PAID' }; $t(item.title);`;
+    expect(labelKeysIn(sample).sort()).toEqual(['APP_INFO', 'CLOSE', 'MY_TICKETS', 'OK']);
+  });
+
+  it('are all in the dictionary or among the keys only the back end sends', () => {
+    const srcDir = path.resolve(__dirname, '../..');
+    const known = new Set([...keys, ...KEYS_THE_DICTIONARY_LACKS, ...KEYS_SCREENS_NAME_WITHOUT_TEXT]);
+    const unknown = sourceFiles(srcDir).flatMap((file) =>
+      labelKeysIn(fs.readFileSync(file, 'utf8'))
+        .filter((key) => !known.has(key))
+        .map((key) => `${path.relative(srcDir, file)}: ${key}`),
+    );
+    expect(unknown).toEqual([]);
+  });
+});
