@@ -1,0 +1,68 @@
+import { countries } from 'countries-list';
+
+import type { SelectItem, SelectSection } from '@/kit/forms/types';
+
+export interface CountryRecord {
+  code: string;
+  nameEn: string;
+  nameLocal: string;
+  /** Digits only. */
+  callingCode: string;
+}
+
+export function countryRecords(): CountryRecord[] {
+  return Object.entries(countries).map(([code, country]) => ({
+    code,
+    nameEn: country.name,
+    nameLocal: country.native,
+    // A few countries have several codes; the first is the main one.
+    callingCode: String(country.phone[0] ?? ''),
+  }));
+}
+
+// The device locale's collation: capitals count as equal, accents as different.
+const byName = (a: string, b: string) => a.localeCompare(b, undefined, { sensitivity: 'accent' });
+
+/**
+ * Sorts by English name and groups by its first character. Sections follow the order in which their first
+ * characters first occur, so "Å" comes right after "A".
+ */
+export function groupByFirstLetter<T extends SelectItem>(items: readonly T[]): SelectSection[] {
+  const sorted = [...items].sort((a, b) => byName(a.countryNameEn ?? a.label, b.countryNameEn ?? b.label));
+  const sections = new Map<string, SelectItem[]>();
+  for (const item of sorted) {
+    const title = [...(item.countryNameEn ?? item.label)][0] ?? '';
+    const data = sections.get(title);
+    if (data) data.push(item);
+    else sections.set(title, [item]);
+  }
+  return [...sections].map(([title, data]) => ({ title, data }));
+}
+
+export function callingCodeItem(country: CountryRecord): SelectItem {
+  return {
+    prelabel: country.code,
+    label: country.nameEn,
+    postlabel: `+${country.callingCode}`,
+    value: `+${country.callingCode}`,
+    countryNameEn: country.nameEn,
+    countryNameLocal: country.nameLocal,
+  };
+}
+
+export function countryItem(country: CountryRecord): SelectItem {
+  return {
+    label: country.nameEn,
+    value: country.nameEn,
+    countryNameEn: country.nameEn,
+    countryNameLocal: country.nameLocal,
+  };
+}
+
+const records = countryRecords();
+
+/** The calling-code select's sections, built once. */
+export const callingCodeSections: readonly SelectSection[] = groupByFirstLetter(records.map(callingCodeItem));
+
+/** The country select's sections, built once. */
+export const countrySections: readonly SelectSection[] = groupByFirstLetter(records.map(countryItem));

@@ -1,0 +1,2 @@
+export { callingCodeSections, countrySections, groupByFirstLetter } from './countryLists';
+export type { CountryRecord } from './countryLists';

@@ -1,0 +1,26 @@
+export { BottomSheetInput } from './BottomSheetInput';
+export { DateTimePicker } from './DateTimePicker';
+export { FormCheckbox as Checkbox } from './FormCheckbox';
+export { FormIterator } from './FormIterator';
+export { Input } from './Input';
+export { InputError } from './InputError';
+export { InputSelect } from './InputSelect';
+export { Radio } from './Radio';
+export { Switch } from './Switch';
+export { UncontrolledInput } from './UncontrolledInput';
+
+export { callingCodeSections, countrySections } from '@/kit/countries/countryLists';
+export { formStateBag } from './formStateBag';
+export { inputProps } from './inputProps';
+export { transform } from './transform';
+export type { BottomSheetInputProps } from './BottomSheetInput';
+export type { DateTimePickerProps } from './DateTimePicker';
+export type { FormCheckboxProps } from './FormCheckbox';
+export type { FormIteratorProps } from './FormIterator';
+export type { FieldInputSettings } from './inputProps';
+export type { InputProps } from './Input';
+export type { InputSelectProps } from './InputSelect';
+export type { MaskDescription } from './masks';
+export type { SwitchProps } from './Switch';
+export type { FormFieldProps, FormStateBag, SelectItem, SelectSection } from './types';
+export type { UncontrolledInputProps } from './UncontrolledInput';

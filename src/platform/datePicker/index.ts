@@ -1,0 +1,3 @@
+export { DatePicker } from './datePicker';
+export { clampToLatest, dateInputText } from './latestDate';
+export type { DatePickerProps, DatePickerTexts } from './types';
