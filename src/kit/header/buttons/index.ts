@@ -1,0 +1,3 @@
+export { BackButton } from '../BackButton';
+export { CloseButton } from '../CloseButton';
+export { ScanButton } from '../ScanButton';

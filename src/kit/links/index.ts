@@ -1,0 +1,3 @@
+export { isOpenableLink } from './linkFilter';
+export { htmlLinks } from './htmlLinks';
+export { markdownLinkRules } from './markdownRules';

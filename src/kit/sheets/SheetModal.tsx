@@ -1,0 +1,132 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { SheetContentProps } from './SheetContentProps';
+import {
+  SHEET_RADIUS,
+  handleBarStyle,
+  handleHeight,
+  handleStyle,
+  sheetColors,
+  type SheetVariant,
+} from './sheetLook';
+
+export interface SheetModalProps {
+  /** Read at mount only: true presents the sheet at once. */
+  visible?: boolean;
+  /** A measuring sheet takes a function of `SheetContentProps`; a fixed sheet its content. */
+  children?: ReactNode | ((props: SheetContentProps) => ReactNode);
+  variant?: SheetVariant;
+  /** Called once the user dismissed the sheet (dragged down or backdrop pressed). */
+  onClosePress?: () => void;
+  canClose?: boolean;
+  /** One snap point at 87% of the window; content not measured and not draggable. */
+  fixedFullsize?: boolean;
+  handleExtraBottomPadding?: number;
+}
+
+const FIXED_SNAP_POINTS = ['87%'];
+
+function SheetBackdrop({
+  layerOpacity,
+  ...props
+}: BottomSheetBackdropProps & { layerOpacity: SharedValue<number>; pressBehavior: 'close' | 'none' }) {
+  const layerStyle = useAnimatedStyle(() => ({ opacity: layerOpacity.get() }));
+  return (
+    <Animated.View pointerEvents="box-none" style={[StyleSheet.absoluteFill, layerStyle]}>
+      <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={-1} opacity={1} />
+    </Animated.View>
+  );
+}
+
+/** The bottom sheet the app's modal flows run in. */
+export function SheetModal({
+  visible,
+  children,
+  variant = 'dark',
+  onClosePress,
+  canClose = true,
+  fixedFullsize = false,
+  handleExtraBottomPadding = 0,
+}: SheetModalProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+  const [presentAtMount] = useState(visible === true);
+  const animatedContentHeight = useSharedValue(0);
+  const layerOpacity = useSharedValue(0);
+
+  useEffect(() => {
+    if (!presentAtMount) return;
+    sheet.current?.present();
+    layerOpacity.set(withTiming(1));
+  }, [presentAtMount, layerOpacity]);
+
+  const handleContentLayout = useCallback(
+    (event: LayoutChangeEvent) => animatedContentHeight.set(event.nativeEvent.layout.height),
+    [animatedContentHeight],
+  );
+  const contentStyle = useAnimatedStyle(() => ({ minHeight: animatedContentHeight.get() }));
+
+  const pressBehavior = canClose ? 'close' : 'none';
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <SheetBackdrop {...props} layerOpacity={layerOpacity} pressBehavior={pressBehavior} />
+    ),
+    [layerOpacity, pressBehavior],
+  );
+
+  const content =
+    typeof children === 'function' ? children({ animatedContentHeight, handleContentLayout }) : children;
+  const colors = sheetColors(variant);
+  const underHandle = { marginTop: -handleHeight(handleExtraBottomPadding) };
+  const sizing = fixedFullsize
+    ? { snapPoints: FIXED_SNAP_POINTS, enableDynamicSizing: false, enableContentPanningGesture: false }
+    : { enableDynamicSizing: true, topInset: insets.top + 10 };
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      name="Modal"
+      {...sizing}
+      backgroundStyle={{
+        backgroundColor: colors.background,
+        borderTopLeftRadius: SHEET_RADIUS,
+        borderTopRightRadius: SHEET_RADIUS,
+      }}
+      style={{ overflow: 'hidden', borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS }}
+      handleStyle={handleStyle(handleExtraBottomPadding)}
+      handleIndicatorStyle={handleBarStyle(variant)}
+      enableOverDrag={false}
+      activeOffsetY={[-5, 5]}
+      activeOffsetX={[-999, 999]}
+      enablePanDownToClose={canClose}
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      backdropComponent={renderBackdrop}
+      onDismiss={onClosePress}
+    >
+      {fixedFullsize ? (
+        <View style={[{ flex: 1 }, underHandle]}>{content}</View>
+      ) : (
+        <BottomSheetView style={underHandle}>
+          <Animated.View testID="sheet-content" style={contentStyle}>
+            {content}
+          </Animated.View>
+        </BottomSheetView>
+      )}
+    </BottomSheetModal>
+  );
+}

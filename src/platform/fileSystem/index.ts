@@ -1,0 +1,4 @@
+export { fileSystem } from './fileSystem';
+export type { FileSystem } from './types';
+export { createFakeFileSystem } from './createFakeFileSystem';
+export type { FakeDownloadAnswer, FakeFileSystem } from './createFakeFileSystem';
