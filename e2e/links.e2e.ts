@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// Opening the web build at a link's path routes it like a link from the system: each row reaches the
+// stand-in of its screen or modal (subsystems not built yet draw stand-ins with these test ids).
+const modal = (name: string) => `stand-in-modal-${name}`;
+const screenOf = (component: string) => `stand-in-screen-${component}`;
+
+const SESSION = JSON.stringify({
+  _id: 'user-demo',
+  name: 'Demo',
+  email: 'demo@example.org',
+  isRegistered: true,
+});
+
+async function open(page: Page, path: string, signedIn: boolean) {
+  if (signedIn) {
+    await page.addInitScript((session) => window.localStorage.setItem('@session', session), SESSION);
+  }
+  await page.goto(path);
+}
+
+type Row = {
+  path: string;
+  signedIn: boolean;
+  /** Test ids that must show, and the text the modal's parameters must hold. */
+  shows: string[];
+  params?: [string, RegExp];
+  hides?: string[];
+};
+
+const ROWS: Row[] = [
+  {
+    path: '/t/ABC123',
+    signedIn: false,
+    shows: [modal('LoginRegisterModal')],
+    params: ['LoginRegisterModal', /"initialRoute":"FindTicket".*"ticketId":"ABC123"/],
+  },
+  {
+    path: '/t/AB%2F12',
+    signedIn: true,
+    shows: [modal('AddTicketModal')],
+    params: ['AddTicketModal', /"ticketId":"AB\/12"/],
+  },
+  {
+    path: '/verifyemail/1234',
+    signedIn: false,
+    shows: [modal('LoginRegisterModal')],
+    params: ['LoginRegisterModal', /"initialRoute":"AddVerificationCode"/],
+  },
+  {
+    path: '/verifychangeemail/1234',
+    signedIn: true,
+    shows: [modal('UpdateEmailModal')],
+    params: ['UpdateEmailModal', /"initialRoute":"AddEmailVerificationCode"/],
+  },
+  {
+    path: '/verifydeleteemail/1234',
+    signedIn: true,
+    shows: [modal('DeleteAccountConfirmModal'), screenOf('DeleteAccountScreen')],
+    params: ['DeleteAccountConfirmModal', /"initialRoute":"DeleteAccountConfirmation"/],
+  },
+  { path: '/dice/exchange?fan=F1&promoter=P1', signedIn: false, shows: [screenOf('DiceTicketsScreen')] },
+  { path: '/marketplaceEvent/9', signedIn: false, shows: [screenOf('MarketplaceEventScreen')] },
+  { path: '/ticketDetail/123&x=1', signedIn: true, shows: [screenOf('TicketDetailScreen')] },
+  { path: '/ticketDetail/123?x=1', signedIn: true, shows: [screenOf('TicketDetailScreen')] },
+  { path: '/shop/E1', signedIn: true, shows: [screenOf('ShopsScreen')] },
+  { path: '/user-profile', signedIn: true, shows: [screenOf('ProfileDataScreen')] },
+  { path: '/eventTickets/9', signedIn: true, shows: [screenOf('EventTicketsScreen')] },
+  { path: '/event/9', signedIn: true, shows: [screenOf('EventModeScreen')] },
+  {
+    path: '/gft/t7K2',
+    signedIn: true,
+    shows: [modal('AddGiftCardModal')],
+    params: ['AddGiftCardModal', /"initialRoute":"AddGiftCardModal"/],
+  },
+  // Without a session, sign-in comes first, also for the rows that open a modal.
+  {
+    path: '/gft/t7K2',
+    signedIn: false,
+    shows: [modal('LoginRegisterModal')],
+    params: ['LoginRegisterModal', /^no parameters$/],
+    hides: [modal('AddGiftCardModal')],
+  },
+  {
+    path: '/ticketDetail/123',
+    signedIn: false,
+    shows: [modal('LoginRegisterModal')],
+    hides: [screenOf('TicketDetailScreen')],
+  },
+  { path: '/waitList?TT1&src=2', signedIn: false, shows: [modal('LoginRegisterModal')] },
+];
+
+// Waits for the root navigator: it must run `useLinking` and mount `Modals`, and `Main` take "t" links.
+test.describe('deep links opened as the web page address', () => {
+  test.fixme();
+
+  for (const row of ROWS) {
+    test(`${row.path} ${row.signedIn ? 'signed in' : 'signed out'}`, async ({ page }) => {
+      await open(page, row.path, row.signedIn);
+      for (const id of row.shows) await expect(page.getByTestId(id)).toBeVisible();
+      if (row.params) {
+        const [name, pattern] = row.params;
+        await expect(page.getByTestId(`${modal(name)}-params`)).toHaveText(pattern);
+      }
+      for (const id of row.hides ?? []) await expect(page.getByTestId(id)).toHaveCount(0);
+    });
+  }
+
+  test('a waitlist link without a locked purchase draws no popup', async ({ page }) => {
+    await open(page, '/waitList?TT1&src=2', true);
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    await expect(page.getByTestId(modal('MarketplaceCheckoutModal'))).toHaveCount(0);
+  });
+
+  for (const path of ['/nothing/9', '/shops', '/revolut-pay']) {
+    test(`${path} opens nothing`, async ({ page }) => {
+      await open(page, path, true);
+      await expect(page.getByTestId('app-root')).toBeVisible();
+      await expect(page.locator('[data-testid^="stand-in-modal-"]')).toHaveCount(0);
+    });
+  }
+});

@@ -1,0 +1,16 @@
+export { DEEP_LINK_TABLE } from './slugTable';
+export type { DeepLinkEntry } from './slugTable';
+export type { DynamicLink } from './dynamicLink';
+export {
+  LinkingConsumer,
+  LinkingContext,
+  LinkingProvider,
+  useLinkingContextInitialValue,
+} from './LinkingContext';
+export type { LinkingContextValue } from './LinkingContext';
+export { parseLink, readQueryValues } from './parseLink';
+export type { ParsedLink } from './parseLink';
+export { useLinking } from './useLinking';
+export { useLinkHandler } from './useLinkHandler';
+export { useLinkingParam } from './useLinkingParam';
+export type { TakenLink } from './useLinkingParam';

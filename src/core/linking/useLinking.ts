@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useSession } from '@/core/contexts/SessionContext';
+import { changeModal, getNavigation, navigate, reset } from '@/core/navigation/NavigationService';
+import { useWaitlist } from '@/marketplace';
+import { addUrlListener, getInitialUrl } from '@/platform/linking';
+
+import { planDispatch, type DispatchStep } from './dispatchLink';
+import type { DynamicLink } from './dynamicLink';
+import { useLinkingContext } from './LinkingContext';
+import { takeLink } from './takeLink';
+import { useLinkHandler } from './useLinkHandler';
+
+type Progress = { link: DynamicLink | null; signInOffered: boolean; modalOpened: boolean };
+
+/**
+ * The deep-link router, run once by the root navigator: takes the start link and every incoming link, and
+ * dispatches the pending link after each change of it, of the session or of the waitlist statuses.
+ * Pass `onNavigationReady` to the root container's `onReady`: links wait until the root tree is ready.
+ */
+export function useLinking() {
+  const { dynamicLink, setDynamicLink } = useLinkingContext('useLinking');
+  const { prefixes, handleLink } = useLinkHandler();
+  const [session] = useSession();
+  const { openWaitlistCheckout, waitlistStatuses } = useWaitlist();
+
+  useEffect(() => {
+    let live = true;
+    getInitialUrl()
+      .then((url) => {
+        if (live && url) takeLink(url, prefixes, setDynamicLink, 'start');
+      })
+      .catch(() => undefined);
+    const unsubscribe = addUrlListener((url) => takeLink(url, prefixes, setDynamicLink, 'incoming'));
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, [prefixes, setDynamicLink]);
+
+  const [navigationReady, setNavigationReady] = useState(() => getNavigation()?.isReady() ?? false);
+  const onNavigationReady = useCallback(() => setNavigationReady(true), []);
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const progress = useRef<Progress>({ link: null, signInOffered: false, modalOpened: false });
+  useEffect(() => {
+    const navigation = getNavigation();
+    if (!dynamicLink || !navigation?.isReady()) return;
+    if (progress.current.link !== dynamicLink) {
+      progress.current = { link: dynamicLink, signInOffered: false, modalOpened: false };
+    }
+    const plan = planDispatch(dynamicLink, {
+      focusedRoute: navigation.getCurrentRoute()?.name,
+      signedIn: session != null,
+      waitlistLoaded: waitlistStatuses != null,
+      signInOffered: progress.current.signInOffered,
+      modalOpened: progress.current.modalOpened,
+    });
+    if (plan.offersSignIn) progress.current.signInOffered = true;
+    if (plan.opensModal) progress.current.modalOpened = true;
+    if (plan.clear) setDynamicLink(null);
+    const run = (step: DispatchStep) => {
+      switch (step.type) {
+        case 'openModal':
+          return changeModal(step.modal, step.initialParams);
+        case 'closeModal':
+          return changeModal(null);
+        case 'navigate':
+          return navigate(step.screen);
+        case 'reset':
+          return reset(step.screen);
+        case 'openWaitlistCheckout':
+          return openWaitlistCheckout(step.ticketTypeId);
+        case 'navigateLater': {
+          const timer = setTimeout(() => {
+            timers.current.delete(timer);
+            navigate(step.screen);
+          }, step.delayMs);
+          timers.current.add(timer);
+          return;
+        }
+      }
+    };
+    plan.steps.forEach(run);
+  }, [dynamicLink, session, openWaitlistCheckout, waitlistStatuses, navigationReady, setDynamicLink]);
+
+  return { prefixes, handleLink, onNavigationReady };
+}

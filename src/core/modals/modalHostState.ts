@@ -1,0 +1,43 @@
+import { isModalName, type ModalName } from './modalNames';
+
+export const MISSING_MODAL_TYPE = 'Emmited OpenModal event without ModalType';
+
+export type OpenModalRequest = { modal?: unknown; initialParams?: unknown };
+
+export type ModalHostState = {
+  /** Any text is held; only the 30 names draw something. */
+  name: string | null;
+  params: unknown;
+};
+
+export const closedModalHost: ModalHostState = Object.freeze({ name: null, params: undefined });
+
+export type ModalRequestOutcome = {
+  state: ModalHostState;
+  /** Route to move the open modal's own stack to, when the same modal is asked again. */
+  moveTo?: string;
+};
+
+/** Takes one "OpenModal" request; throws for a request that names no modal. */
+export function takeModalRequest(current: ModalHostState, request: unknown): ModalRequestOutcome {
+  const modal = (request as OpenModalRequest | null | undefined)?.modal;
+  if (modal === null) return { state: closedModalHost };
+  if (typeof modal !== 'string') throw new Error(MISSING_MODAL_TYPE);
+  const params = (request as OpenModalRequest).initialParams;
+  const state: ModalHostState = { name: modal, params };
+  const initialRoute = (params as { initialRoute?: unknown } | null | undefined)?.initialRoute;
+  // A new modal starts at its initial route by itself; only one already open is moved.
+  if (modal === current.name && typeof initialRoute === 'string' && initialRoute !== '') {
+    return { state, moveTo: initialRoute };
+  }
+  return { state };
+}
+
+/** Empty parameters (none, null, false, 0, "") are handed as absent, so the modal's defaults apply. */
+export function handedParams(params: unknown): unknown {
+  return params ? params : undefined;
+}
+
+export function drawnModal(state: ModalHostState): ModalName | null {
+  return isModalName(state.name) ? state.name : null;
+}
