@@ -1,7 +1,9 @@
+import { authSeed } from './auth.mjs';
 import { remoteConfigSeed } from './remoteConfigSeed.mjs';
+import { labelsSeed } from './resolvers/labels.mjs';
 
 // The demo data; resolver modules add their own slices through `seedParts`.
-export const seedParts = [];
+export const seedParts = [authSeed, labelsSeed];
 
 export function seed() {
   const base = { remoteConfig: remoteConfigSeed() };

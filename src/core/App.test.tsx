@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { API_CACHE_KEY } from '@/core/api/client/apiCache';
+import { storageKeys } from '@/core/storage/storageKeys';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+
+import App from './App';
+
+jest.mock('@/platform/secureStorage', () => {
+  const { createMemorySecureStorage } = jest.requireActual(
+    '@/platform/secureStorage/createMemorySecureStorage',
+  );
+  return { secureStorage: createMemorySecureStorage() };
+});
+
+// A copy persisted by an earlier run: the server's labels, one of which overrides a built-in text.
+const persisted = {
+  ROOT_QUERY: {
+    __typename: 'Query',
+    getLiterals: [
+      {
+        __typename: 'Literal',
+        key: 'WELCOME_TO_BORVANE',
+        text: { __typename: 'TranslatedText', en: 'From the last run', es: 'x', ca: 'x' },
+      },
+    ],
+  },
+};
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('with the back end unreachable, the first draw already shows the labels persisted by the last run', async () => {
+  await keyValueStorage.setItem(API_CACHE_KEY, JSON.stringify(persisted));
+  render(<App />);
+  expect(await screen.findByTestId('app-root')).toBeTruthy();
+  expect(screen.getByTestId('start-title').props.children).toBe('From the last run');
+  expect(await keyValueStorage.getItem(storageKeys.environment)).toBe('production');
+});

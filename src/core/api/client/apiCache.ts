@@ -1,0 +1,120 @@
+import { InMemoryCache, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { CachePersistor } from 'apollo3-cache-persist';
+
+import { logger } from '@/core/logger';
+import { appState, type AppStateService } from '@/platform/appState';
+import { keyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorage';
+
+export const API_CACHE_KEY = '@apiCache';
+
+/**
+ * Largest persisted copy, in characters of JSON (about as many bytes). Android's key-value store cannot read
+ * back a value above 2 MB and holds 6 MB in all; the web's localStorage about 5 MB for the whole site. A
+ * heavy user's 100 tickets with every label come to about 1.3 MB (apiCacheSize.test.ts). A larger copy is
+ * not written (the stored one is dropped) and the app then works from the network.
+ */
+export const API_CACHE_MAX_SIZE = 1_800_000;
+
+// Token pairs ride on sign-in answers; they live only in the session store, never in the cache.
+const tokenFields = {
+  fields: { accessToken: { merge: () => undefined }, refreshToken: { merge: () => undefined } },
+};
+export const apiCacheTypePolicies = {
+  User: tokenFields,
+  VerifyResult: tokenFields,
+  LoginResult: tokenFields,
+  TokenPair: tokenFields,
+};
+
+export function createApiCache(): InMemoryCache {
+  return new InMemoryCache({ typePolicies: apiCacheTypePolicies });
+}
+
+export interface ApiCachePersistence {
+  /** Reads the persisted copy into the cache; a missing, unreadable or corrupt copy leaves it empty. */
+  restore(): Promise<void>;
+  /** Writes the cache to the device; a failure is logged and the stored copy dropped. */
+  persist(): Promise<void>;
+  /** Removes the persisted copy. */
+  purge(): Promise<void>;
+}
+
+export function createApiCachePersistence(
+  cache: InMemoryCache,
+  storage: KeyValueStorage = keyValueStorage,
+  maxSize: number = API_CACHE_MAX_SIZE,
+): ApiCachePersistence {
+  // The limit is checked here rather than by the library, which would stop persisting for the rest of the run.
+  const persistor = new CachePersistor({
+    cache,
+    storage,
+    key: API_CACHE_KEY,
+    maxSize: false,
+    trigger: false,
+    persistenceMapper: async (data: string) => {
+      if (data.length > maxSize) throw new Error(`API cache of ${data.length} characters is over its limit`);
+      return data;
+    },
+  });
+  const purge = async () => {
+    try {
+      await persistor.purge();
+    } catch (error) {
+      logger.warn('API cache copy could not be removed', error);
+    }
+  };
+  return {
+    async restore() {
+      try {
+        await persistor.restore();
+        logger.info('API cache restored');
+      } catch (error) {
+        logger.warn('API cache could not be restored; starting from the network', error);
+        cache.reset();
+        await purge();
+      }
+    },
+    async persist() {
+      try {
+        await persistor.persist();
+        logger.info('API cache persisted');
+      } catch (error) {
+        logger.warn('API cache could not be persisted', error);
+        await purge();
+      }
+    },
+    purge,
+  };
+}
+
+/** The one cache of the process: every client shares it, so a change of environment keeps its contents. */
+export const apiCache = createApiCache();
+export const apiCachePersistence = createApiCachePersistence(apiCache);
+
+/** Writes the cache each time the app goes to the background; returns the stop operation. */
+export function persistOnBackground(
+  persistence: ApiCachePersistence = apiCachePersistence,
+  service: AppStateService = appState,
+): () => void {
+  return service.onBackground(() => void persistence.persist());
+}
+
+/** Reads the persisted copy back; the start waits for it before anything queries. */
+export const restoreApiCache = () => apiCachePersistence.restore();
+
+/** Writes the cache to the device (the app calls it when it goes to the background). */
+export const persistApiCache = () => apiCachePersistence.persist();
+
+/**
+ * Empties the API cache and its persisted copy: at the end of a session, and for the environment switch.
+ * Operations still in flight are stopped so that a late answer cannot refill the cache.
+ */
+export async function emptyApiCache(client: ApolloClient<NormalizedCacheObject> | undefined): Promise<void> {
+  try {
+    if (client) await client.clearStore();
+    else await apiCache.reset();
+  } catch (error) {
+    logger.warn('API cache could not be emptied', error);
+  }
+  await apiCachePersistence.purge();
+}

@@ -1,0 +1,18 @@
+const isAbort = (error: unknown) => (error as { name?: string } | null)?.name === 'AbortError';
+
+/**
+ * fetch for the HTTP step. A request that cannot reach the server fails with "Network request failed" on
+ * every platform (browsers say "Failed to fetch", Node "fetch failed"), the text the error dialog knows.
+ */
+export function createNetworkFetch(
+  fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args),
+): typeof fetch {
+  return async (input, init) => {
+    try {
+      return await fetchImpl(input, init);
+    } catch (error) {
+      if (isAbort(error)) throw error;
+      throw new TypeError('Network request failed');
+    }
+  };
+}

@@ -1,0 +1,77 @@
+import { ApolloProvider } from '@apollo/client';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
+
+import { useCreateGraphQLClient } from '@/core/api/client/createGraphQLClient';
+import type { Environment } from '@/core/api/client/environment';
+import { ConfigContextProvider, useConfigContextInitialValue } from '@/core/config';
+import {
+  chooseLanguage,
+  DeviceInfoProvider,
+  ErrorProvider,
+  fallbackLanguage,
+  SessionProvider,
+} from '@/core/contexts';
+import { setDateLocale } from '@/core/dates/setDateLocale';
+import type { DeviceInfo, DeviceInfoPlaceholder } from '@/core/device/DeviceInfo';
+import type { ErrorPayload } from '@/core/errors/ErrorPayload';
+import { getLocalization, LabelsProvider } from '@/core/labels';
+import type { Session } from '@/core/session/Session';
+import { useSessionStore } from '@/core/session/useSessionStore';
+import { theme } from '@/kit';
+import { locales } from '@/platform/locales';
+
+import { StartScreen } from './StartScreen';
+import { usePurgeOnSessionEnd } from './usePurgeOnSessionEnd';
+import { useTimeSync } from './useTimeSync';
+
+export interface ContextsProps {
+  session: Session | null;
+  deviceInfo: DeviceInfo | DeviceInfoPlaceholder;
+  environment: Environment;
+  /** The inner layers; until the navigation shell is in, a minimal start screen. */
+  children?: ReactNode;
+}
+
+/** The provider tree every screen, modal and service runs in. */
+export function Contexts({ session, deviceInfo, environment, children }: ContextsProps) {
+  const language = chooseLanguage(locales.preferredLocales());
+  setDateLocale(language);
+  const client = useCreateGraphQLClient(environment);
+  const appConfig = useConfigContextInitialValue(deviceInfo);
+  const sessionStore = useSessionStore(session);
+  const [, setErrorPayload] = useState<ErrorPayload | undefined>(undefined);
+  const labels = getLocalization(client);
+
+  useTimeSync(client);
+  usePurgeOnSessionEnd(sessionStore[0]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <ApolloProvider client={client}>
+        <SessionProvider value={sessionStore}>
+          <LabelsProvider value={{ labels, language, fallbackLanguage }}>
+            <ConfigContextProvider value={appConfig}>
+              <ErrorProvider value={{ throwError: (payload) => setErrorPayload(payload) }}>
+                <DeviceInfoProvider value={{ deviceInfo }}>
+                  <SafeAreaProvider style={styles.safeArea}>
+                    <View style={styles.root} testID="app-root">
+                      {children ?? <StartScreen />}
+                    </View>
+                  </SafeAreaProvider>
+                </DeviceInfoProvider>
+              </ErrorProvider>
+            </ConfigContextProvider>
+          </LabelsProvider>
+        </SessionProvider>
+      </ApolloProvider>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { backgroundColor: theme.colors.blackBG },
+  root: { flex: 1 },
+});

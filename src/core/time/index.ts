@@ -1,0 +1,10 @@
+export {
+  getSyncedTime,
+  getTimeOffset,
+  getTimeSinceLastSync,
+  isTimeSynced,
+  syncTime,
+  SYNC_SKIP_WINDOW_MS,
+  SYNC_TIMEOUT_MS,
+} from './syncTime';
+export type { ServerTime } from './syncTime';
