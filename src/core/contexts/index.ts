@@ -1,5 +1,3 @@
-export { chooseLanguage, fallbackLanguage } from './chooseLanguage';
-export type { Language } from './chooseLanguage';
 export { DeviceInfoContext, DeviceInfoProvider, useDeviceInfo } from './DeviceInfoContext';
 export type { DeviceInfoContextValue } from './DeviceInfoContext';
 export { ErrorContext, ErrorProvider, useError } from './ErrorContext';

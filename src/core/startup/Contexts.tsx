@@ -7,17 +7,11 @@ import { ThemeProvider } from 'styled-components/native';
 import { useCreateGraphQLClient } from '@/core/api/client/createGraphQLClient';
 import type { Environment } from '@/core/api/client/environment';
 import { ConfigContextProvider, useConfigContextInitialValue } from '@/core/config';
-import {
-  chooseLanguage,
-  DeviceInfoProvider,
-  ErrorProvider,
-  fallbackLanguage,
-  SessionProvider,
-} from '@/core/contexts';
+import { DeviceInfoProvider, ErrorProvider, SessionProvider } from '@/core/contexts';
 import { setDateLocale } from '@/core/dates/setDateLocale';
 import type { DeviceInfo, DeviceInfoPlaceholder } from '@/core/device/DeviceInfo';
 import type { ErrorPayload } from '@/core/errors/ErrorPayload';
-import { getLocalization, LabelsProvider } from '@/core/labels';
+import { chooseLanguage, fallbackLanguage, getLocalization, LabelsProvider } from '@/core/labels';
 import type { Session } from '@/core/session/Session';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { theme } from '@/kit';

@@ -6,7 +6,7 @@ export type { Environment } from './environment';
 export { getRefreshToken } from './getRefreshToken';
 export { getGlobalGraphQLClient, setGlobalGraphQLClient } from './globalClient';
 export { purgeApiCache } from './purgeApiCache';
-export type { TokenPair } from './refreshCoordinator';
+
 export { TOKEN_ERRORS } from './tokenErrors';
 export { useHeaders } from './useHeaders';
 export type { RequestHeaders } from './useHeaders';

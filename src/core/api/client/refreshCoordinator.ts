@@ -1,7 +1,6 @@
-export interface TokenPair {
-  accessToken: string;
-  refreshToken: string;
-}
+import type { TokenPair } from '@/core/session/Session';
+
+export type { TokenPair };
 
 /** What a refresh run gives: the new pair and the access token it replaces. */
 export interface Refreshed {
