@@ -1,0 +1,6 @@
+import { ModalStandIn, type ModalProps } from '@/core/modals';
+
+/** Stand-in for the modal "AddPhoneModal" until its subsystem is built. */
+export function AddPhoneModal(props: ModalProps) {
+  return <ModalStandIn name="AddPhoneModal" {...props} />;
+}

@@ -1,0 +1,6 @@
+import { ModalStandIn, type ModalProps } from '@/core/modals';
+
+/** Stand-in for the modal "DeleteAccountConfirmModal" until its subsystem is built. */
+export function DeleteAccountConfirmModal(props: ModalProps) {
+  return <ModalStandIn name="DeleteAccountConfirmModal" {...props} />;
+}

@@ -1,0 +1,6 @@
+import { ModalStandIn, type ModalProps } from '@/core/modals';
+
+/** Stand-in for the modal "IntercomModal" until its subsystem is built. */
+export function IntercomModal(props: ModalProps) {
+  return <ModalStandIn name="IntercomModal" {...props} />;
+}

@@ -1,0 +1,6 @@
+import { ModalStandIn, type ModalProps } from '@/core/modals';
+
+/** Stand-in for the modal "LoginRegisterModal" until its subsystem is built. */
+export function LoginRegisterModal(props: ModalProps) {
+  return <ModalStandIn name="LoginRegisterModal" {...props} />;
+}

@@ -1,0 +1,4 @@
+/** Stand-in until the account subsystem is built: shows no banner. */
+export function NotificationBanners() {
+  return null;
+}

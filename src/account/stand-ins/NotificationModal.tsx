@@ -1,0 +1,6 @@
+import { ModalStandIn, type ModalProps } from '@/core/modals';
+
+/** Stand-in for the modal "NotificationModal" until its subsystem is built. */
+export function NotificationModal(props: ModalProps) {
+  return <ModalStandIn name="NotificationModal" {...props} />;
+}

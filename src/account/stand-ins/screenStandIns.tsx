@@ -1,0 +1,76 @@
+import { AppVersion } from '@/core/updates';
+import { ScreenStandIn, type StandInScreenProps } from '@/core/registries';
+
+// Stand-ins for the screens of this subsystem until it is built: each draws its name and its route.
+
+export function ChangePhoneVerificationScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="ChangePhoneVerificationScreen" {...props} />;
+}
+
+export function DeleteAccountConfirmationScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="DeleteAccountConfirmationScreen" {...props} />;
+}
+
+export function DeleteAccountScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="DeleteAccountScreen" {...props} />;
+}
+
+export function EmailAccessScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="EmailAccessScreen" {...props} />;
+}
+
+export function EmailVerificationScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="EmailVerificationScreen" {...props} />;
+}
+
+export function ErrorModalScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="ErrorModalScreen" {...props} />;
+}
+
+export function FirstTimeOnBoardScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="FirstTimeOnBoardScreen" {...props} />;
+}
+
+export function Intercom(props: StandInScreenProps) {
+  return <ScreenStandIn name="Intercom" {...props} />;
+}
+
+export function NotificationScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="NotificationScreen" {...props} />;
+}
+
+export function NotificationsScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="NotificationsScreen" {...props} />;
+}
+
+export function ProfileDataScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="ProfileDataScreen" {...props} />;
+}
+
+export function ProfileScreen(props: StandInScreenProps) {
+  return (
+    <ScreenStandIn name="ProfileScreen" {...props}>
+      <AppVersion />
+    </ScreenStandIn>
+  );
+}
+
+export function RegisterUser(props: StandInScreenProps) {
+  return <ScreenStandIn name="RegisterUser" {...props} />;
+}
+
+export function RequestNotificationsScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="RequestNotificationsScreen" {...props} />;
+}
+
+export function SignupScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="SignupScreen" {...props} />;
+}
+
+export function UpdateEmailScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="UpdateEmailScreen" {...props} />;
+}
+
+export function UpdatePhoneScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="UpdatePhoneScreen" {...props} />;
+}

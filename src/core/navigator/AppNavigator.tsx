@@ -1,0 +1,108 @@
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { NotificationBanners, setupPushNotifications } from '@/account';
+import { useSession } from '@/core/contexts/SessionContext';
+import { useLabelResolver } from '@/core/labels/LabelsContext';
+import { useLinking } from '@/core/linking/useLinking';
+import { logger } from '@/core/logger';
+import { Modals } from '@/core/modals/Modals';
+import { bootstrapNavigator, reset } from '@/core/navigation/NavigationService';
+import { AppVersionBlockScreen } from '@/core/updates/AppVersionBlockScreen';
+import { HeaderOptionsContext } from '@/kit/header/headerContexts';
+import { useHeaderOptionsInitialValue } from '@/kit/header/useHeaderOptionsInitialValue';
+import { theme } from '@/kit/theme';
+import { bootSplash } from '@/platform/bootSplash';
+import { notificationChannels } from '@/platform/notificationChannel';
+
+import { rootLooks } from './headerLooks';
+import { importantChannel } from './notificationChannel';
+import { rootRoutes } from './rootRoutes';
+import { useRequiredUpdate } from './useRequiredUpdate';
+import { useTokenEvents } from './useTokenEvents';
+
+const Stack = createNativeStackNavigator();
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: theme.colors.backgroundGray, text: theme.colors.black },
+};
+
+const resetToMain = () => reset('Main');
+
+/** The shell of everything the user sees: the root stack, the modal host and the update block. */
+export function AppNavigator() {
+  const [session, dispatch] = useSession();
+  const $t = useLabelResolver();
+  const { height } = useWindowDimensions();
+  const headerOptions = useHeaderOptionsInitialValue();
+  const looks = useMemo(() => rootLooks(headerOptions), [headerOptions]);
+  const headerContext = useMemo(() => ({ headerOptions }), [headerOptions]);
+
+  const navigationRef = useNavigationContainerRef();
+  useEffect(() => {
+    bootstrapNavigator(navigationRef);
+    return () => bootstrapNavigator(null);
+  }, [navigationRef]);
+
+  useTokenEvents(session, dispatch, resetToMain);
+  const { blocked, remoteData } = useRequiredUpdate();
+  const { onNavigationReady } = useLinking();
+
+  // Declared on every draw; only Android has channels.
+  const channel = importantChannel($t);
+  useEffect(() => {
+    notificationChannels
+      .declare(channel)
+      .catch((error) => logger.warn('Notification channel not declared', error));
+  });
+
+  const pushSetUp = useRef(false);
+  useEffect(() => {
+    if (pushSetUp.current) return;
+    pushSetUp.current = true;
+    setupPushNotifications();
+  }, []);
+
+  const onReady = useCallback(() => {
+    void bootSplash.hide();
+    onNavigationReady();
+  }, [onNavigationReady]);
+
+  return (
+    <View style={styles.shell}>
+      {blocked ? (
+        <View style={[styles.block, { minHeight: height }]}>
+          <AppVersionBlockScreen remoteData={remoteData} />
+        </View>
+      ) : null}
+      <NotificationBanners />
+      <Modals />
+      <HeaderOptionsContext.Provider value={headerContext}>
+        <View style={styles.navigation}>
+          {/* Deep links are routed by `useLinking` itself: the container must not read them as paths. */}
+          <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady}>
+            <Stack.Navigator initialRouteName="Main" screenOptions={looks.light}>
+              {rootRoutes.map((route) => (
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  getComponent={route.component as () => ComponentType<object>}
+                  options={route.options(looks, $t)}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </View>
+      </HeaderOptionsContext.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, overflow: 'hidden' },
+  block: { flexShrink: 0 },
+  navigation: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,43 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import Toast from 'react-native-toast-message';
+
+import { ModalError } from '@/core/errors/ModalError';
+import type { ErrorPayload } from '@/core/errors/ErrorPayload';
+import { LinkingProvider, useLinkingContextInitialValue } from '@/core/linking/LinkingContext';
+import { AppNavigator } from '@/core/navigator/AppNavigator';
+import { WaitlistProvider } from '@/marketplace';
+import { AlertHost } from '@/platform/alert';
+import { TicketsContextProvider } from '@/tickets';
+import { WalletProvider } from '@/wallet';
+
+export interface InnerLayersProps {
+  /** The payload of the global error dialog, or none. */
+  errorPayload?: ErrorPayload;
+  /** Replaces the stored payload; none clears it. */
+  setErrorPayload: (payload?: ErrorPayload) => void;
+}
+
+/**
+ * The layers inside the core providers, outermost first. The order follows what each reads: the navigator
+ * routes links through the linking and waitlist contexts, the data providers send with the request headers
+ * and report through `useError`, and the modal sheets need the bottom-sheet host above the navigator.
+ */
+export function InnerLayers({ errorPayload, setErrorPayload }: InnerLayersProps) {
+  const linking = useLinkingContextInitialValue();
+  return (
+    <LinkingProvider value={linking}>
+      {errorPayload ? <ModalError {...errorPayload} setErrorPayload={setErrorPayload} /> : null}
+      <TicketsContextProvider>
+        <WaitlistProvider>
+          <WalletProvider>
+            <BottomSheetModalProvider>
+              <AppNavigator />
+            </BottomSheetModalProvider>
+          </WalletProvider>
+        </WaitlistProvider>
+      </TicketsContextProvider>
+      <Toast />
+      <AlertHost />
+    </LinkingProvider>
+  );
+}

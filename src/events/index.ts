@@ -1,0 +1,13 @@
+export { LinuepConcertModal } from './stand-ins/LinuepConcertModal';
+export { MapModal } from './stand-ins/MapModal';
+export {
+  EventListScreen,
+  EventModeScreen,
+  EventsScreen,
+  FaqsScreen,
+  InformationScreen,
+  LineUpScreen,
+  LineupConcertScreen,
+  MapScreen,
+  SpotifyRecommendationsScreen,
+} from './stand-ins/screenStandIns';

@@ -1,0 +1,39 @@
+import { ScreenStandIn, type StandInScreenProps } from '@/core/registries';
+
+// Stand-ins for the screens of this subsystem until it is built: each draws its name and its route.
+
+export function EventListScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="EventListScreen" {...props} />;
+}
+
+export function EventModeScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="EventModeScreen" {...props} />;
+}
+
+export function EventsScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="EventsScreen" {...props} />;
+}
+
+export function FaqsScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="FaqsScreen" {...props} />;
+}
+
+export function InformationScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="InformationScreen" {...props} />;
+}
+
+export function LineUpScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="LineUpScreen" {...props} />;
+}
+
+export function LineupConcertScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="LineupConcertScreen" {...props} />;
+}
+
+export function MapScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="MapScreen" {...props} />;
+}
+
+export function SpotifyRecommendationsScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="SpotifyRecommendationsScreen" {...props} />;
+}

@@ -1,0 +1,10 @@
+export type AppStatus = 'active' | 'inactive' | 'background';
+
+export interface AppLifecycle {
+  /** The app's state now. */
+  currentState(): AppStatus;
+  /** Calls `listener` with each new state; returns the unsubscribe operation. */
+  onStateChange(listener: (state: AppStatus) => void): () => void;
+  /** Ends the app (on the web: loads the page afresh). */
+  closeApp(): void;
+}

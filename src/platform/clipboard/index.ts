@@ -1,0 +1,2 @@
+export { clipboard, createFakeClipboard } from './clipboard';
+export type { Clipboard, FakeClipboard } from './clipboard';

@@ -1,0 +1,2 @@
+export { createEngagementRecorder, engagement } from './engagement';
+export type { Engagement, EngagementRecorder } from './engagement';

@@ -1,0 +1,6 @@
+import { ModalStandIn, type ModalProps } from '@/core/modals';
+
+/** Stand-in for the modal "ExchangePurchaseModal" until its subsystem is built. */
+export function ExchangePurchaseModal(props: ModalProps) {
+  return <ModalStandIn name="ExchangePurchaseModal" {...props} />;
+}

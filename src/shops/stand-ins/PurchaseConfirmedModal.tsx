@@ -1,0 +1,6 @@
+import { ModalStandIn, type ModalProps } from '@/core/modals';
+
+/** Stand-in for the modal "PurchaseConfirmedModal" until its subsystem is built. */
+export function PurchaseConfirmedModal(props: ModalProps) {
+  return <ModalStandIn name="PurchaseConfirmedModal" {...props} />;
+}

@@ -1,0 +1,6 @@
+import { ModalStandIn, type ModalProps } from '@/core/modals';
+
+/** Stand-in for the modal "ReceiptModal" until its subsystem is built. */
+export function ReceiptModal(props: ModalProps) {
+  return <ModalStandIn name="ReceiptModal" {...props} />;
+}

@@ -1,0 +1,6 @@
+import { ModalStandIn, type ModalProps } from '@/core/modals';
+
+/** Stand-in for the modal "ShopPaymentStatusLoaderModal" until its subsystem is built. */
+export function ShopPaymentStatusLoaderModal(props: ModalProps) {
+  return <ModalStandIn name="ShopPaymentStatusLoaderModal" {...props} />;
+}

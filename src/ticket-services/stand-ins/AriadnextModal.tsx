@@ -1,0 +1,6 @@
+import { ModalStandIn, type ModalProps } from '@/core/modals';
+
+/** Stand-in for the modal "AriadnextModal" until its subsystem is built. */
+export function AriadnextModal(props: ModalProps) {
+  return <ModalStandIn name="AriadnextModal" {...props} />;
+}

@@ -1,0 +1,6 @@
+import { ModalStandIn, type ModalProps } from '@/core/modals';
+
+/** Stand-in for the modal "KycProfilesModal" until its subsystem is built. */
+export function KycProfilesModal(props: ModalProps) {
+  return <ModalStandIn name="KycProfilesModal" {...props} />;
+}

@@ -1,0 +1,6 @@
+import { ModalStandIn, type ModalProps } from '@/core/modals';
+
+/** Stand-in for the modal "PersonalInformationModal" until its subsystem is built. */
+export function PersonalInformationModal(props: ModalProps) {
+  return <ModalStandIn name="PersonalInformationModal" {...props} />;
+}

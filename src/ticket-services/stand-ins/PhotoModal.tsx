@@ -1,0 +1,6 @@
+import { ModalStandIn, type ModalProps } from '@/core/modals';
+
+/** Stand-in for the modal "PhotoModal" until its subsystem is built. */
+export function PhotoModal(props: ModalProps) {
+  return <ModalStandIn name="PhotoModal" {...props} />;
+}

@@ -1,0 +1,6 @@
+import { ModalStandIn, type ModalProps } from '@/core/modals';
+
+/** Stand-in for the modal "TransferTicketModal" until its subsystem is built. */
+export function TransferTicketModal(props: ModalProps) {
+  return <ModalStandIn name="TransferTicketModal" {...props} />;
+}

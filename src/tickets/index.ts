@@ -1,0 +1,15 @@
+export { AddTicketModal } from './stand-ins/AddTicketModal';
+export { TicketSummary } from './stand-ins/TicketSummary';
+export type { TicketSummaryProps } from './stand-ins/TicketSummary';
+export { TicketsContextProvider, useTicketsContext } from './stand-ins/ticketsContext';
+export type { Ticket, TicketsContextValue } from './stand-ins/ticketsContext';
+export {
+  AddTicket,
+  EventTicketsScreen,
+  FindTicketScreen,
+  SuccessTicketAddScreen,
+  TicketDetailHistoryScreen,
+  TicketDetailScreen,
+  TicketSeeAllScreen,
+  TicketStackScreen,
+} from './stand-ins/screenStandIns';

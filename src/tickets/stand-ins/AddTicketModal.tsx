@@ -1,0 +1,6 @@
+import { ModalStandIn, type ModalProps } from '@/core/modals';
+
+/** Stand-in for the modal "AddTicketModal" until its subsystem is built. */
+export function AddTicketModal(props: ModalProps) {
+  return <ModalStandIn name="AddTicketModal" {...props} />;
+}

@@ -1,0 +1,35 @@
+import { ScreenStandIn, type StandInScreenProps } from '@/core/registries';
+
+// Stand-ins for the screens of this subsystem until it is built: each draws its name and its route.
+
+export function AddTicket(props: StandInScreenProps) {
+  return <ScreenStandIn name="AddTicket" {...props} />;
+}
+
+export function EventTicketsScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="EventTicketsScreen" {...props} />;
+}
+
+export function FindTicketScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="FindTicketScreen" {...props} />;
+}
+
+export function SuccessTicketAddScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="SuccessTicketAddScreen" {...props} />;
+}
+
+export function TicketDetailHistoryScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="TicketDetailHistoryScreen" {...props} />;
+}
+
+export function TicketDetailScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="TicketDetailScreen" {...props} />;
+}
+
+export function TicketSeeAllScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="TicketSeeAllScreen" {...props} />;
+}
+
+export function TicketStackScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="TicketStackScreen" {...props} />;
+}

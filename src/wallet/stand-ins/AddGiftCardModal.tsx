@@ -1,0 +1,6 @@
+import { ModalStandIn, type ModalProps } from '@/core/modals';
+
+/** Stand-in for the modal "AddGiftCardModal" until its subsystem is built. */
+export function AddGiftCardModal(props: ModalProps) {
+  return <ModalStandIn name="AddGiftCardModal" {...props} />;
+}

@@ -1,0 +1,6 @@
+import { ModalStandIn, type ModalProps } from '@/core/modals';
+
+/** Stand-in for the modal "InTicketPaymentModal" until its subsystem is built. */
+export function InTicketPaymentModal(props: ModalProps) {
+  return <ModalStandIn name="InTicketPaymentModal" {...props} />;
+}

@@ -1,0 +1,67 @@
+import { ScreenStandIn, type StandInScreenProps } from '@/core/registries';
+
+// Stand-ins for the screens of this subsystem until it is built: each draws its name and its route.
+
+export function AddGiftCard(props: StandInScreenProps) {
+  return <ScreenStandIn name="AddGiftCard" {...props} />;
+}
+
+export function AddPaymentMethod(props: StandInScreenProps) {
+  return <ScreenStandIn name="AddPaymentMethod" {...props} />;
+}
+
+export function AddPaymentMethodRedsysScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="AddPaymentMethodRedsysScreen" {...props} />;
+}
+
+export function AddPaymentMethodStripeScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="AddPaymentMethodStripeScreen" {...props} />;
+}
+
+export function ChoosePaymentMethod(props: StandInScreenProps) {
+  return <ScreenStandIn name="ChoosePaymentMethod" {...props} />;
+}
+
+export function ConfirmGiftCard(props: StandInScreenProps) {
+  return <ScreenStandIn name="ConfirmGiftCard" {...props} />;
+}
+
+export function CreditCardDetailScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="CreditCardDetailScreen" {...props} />;
+}
+
+export function InTicketPayment(props: StandInScreenProps) {
+  return <ScreenStandIn name="InTicketPayment" {...props} />;
+}
+
+export function InTicketPaymentForm(props: StandInScreenProps) {
+  return <ScreenStandIn name="InTicketPaymentForm" {...props} />;
+}
+
+export function PaymentMethodsScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="PaymentMethodsScreen" {...props} />;
+}
+
+export function PaymentStatusLoaderModalScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="PaymentStatusLoaderModalScreen" {...props} />;
+}
+
+export function PaymentStatusLoaderScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="PaymentStatusLoaderScreen" {...props} />;
+}
+
+export function ShopPaymentScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="ShopPaymentScreen" {...props} />;
+}
+
+export function WalletActivities(props: StandInScreenProps) {
+  return <ScreenStandIn name="WalletActivities" {...props} />;
+}
+
+export function WalletRefundScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="WalletRefundScreen" {...props} />;
+}
+
+export function WalletScreen(props: StandInScreenProps) {
+  return <ScreenStandIn name="WalletScreen" {...props} />;
+}
