@@ -94,8 +94,6 @@ const ROWS: Row[] = [
 
 // Waits for the root navigator: it must run `useLinking` and mount `Modals`, and `Main` take "t" links.
 test.describe('deep links opened as the web page address', () => {
-  test.fixme();
-
   for (const row of ROWS) {
     test(`${row.path} ${row.signedIn ? 'signed in' : 'signed out'}`, async ({ page }) => {
       await open(page, row.path, row.signedIn);

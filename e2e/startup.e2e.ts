@@ -22,7 +22,7 @@ test('starts against devserver, and with devserver stopped starts again from the
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
   // A label that devserver's labels override.
-  await expect(page.getByTestId('start-title')).toHaveText('Welcome to Borvane Live');
+  await expect(page.getByTestId('welcome-title')).toHaveText('Welcome to Borvane Live');
   await expect.poll(() => sent.find((r) => r.operationName === 'GetServerTime')?.method).toBe('GET');
   expect(sent.filter((r) => r.operationName === 'GetServerTime').every((r) => r.method === 'GET')).toBe(true);
   expect(sent.find((r) => r.operationName === 'getLiterals')?.method).toBe('GET');
@@ -32,7 +32,7 @@ test('starts against devserver, and with devserver stopped starts again from the
     // The page going away writes the cache; the next start reads it back before drawing.
     await page.reload();
     await expect(page.getByTestId('app-root')).toBeVisible();
-    await expect(page.getByTestId('start-title')).toHaveText('Welcome to Borvane Live');
+    await expect(page.getByTestId('welcome-title')).toHaveText('Welcome to Borvane Live');
   } finally {
     await startDevserver();
   }

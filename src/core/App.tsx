@@ -5,14 +5,27 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Contexts } from '@/core/startup/Contexts';
 import { useStart } from '@/core/startup/useStart';
+import { getPlayground } from '@/kit/scanner/playground';
+import { bootSplash } from '@/platform/bootSplash';
+import { RevolutProvider } from '@/wallet';
+
+// The boot splash stays until the navigator is ready.
+bootSplash.preventAutoHide();
+
+const Playground = getPlayground();
 
 export default function App() {
   LogBox.ignoreAllLogs(true);
   const { session, environment, deviceInfo } = useStart();
+  if (Playground) return <Playground />;
   const loaded = session !== undefined && environment !== undefined;
   return (
     <GestureHandlerRootView style={styles.root}>
-      {loaded && <Contexts session={session} deviceInfo={deviceInfo} environment={environment} />}
+      {loaded && (
+        <RevolutProvider>
+          <Contexts session={session} deviceInfo={deviceInfo} environment={environment} />
+        </RevolutProvider>
+      )}
     </GestureHandlerRootView>
   );
 }

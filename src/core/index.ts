@@ -26,3 +26,6 @@ export * from './session';
 export * from './storage';
 export * from './time';
 export { logger } from './logger';
+export { ScreenStandIn } from './standIns/ScreenStandIn';
+export type { StandInScreenProps } from './standIns/ScreenStandIn';
+export * from './updates';

@@ -1,5 +1,4 @@
-import { AppVersion } from '@/core/updates';
-import { ScreenStandIn, type StandInScreenProps } from '@/core/registries';
+import { AppVersion, ScreenStandIn, type StandInScreenProps } from '@/core';
 
 // Stand-ins for the screens of this subsystem until it is built: each draws its name and its route.
 

@@ -13,11 +13,11 @@ import type { DeviceInfo, DeviceInfoPlaceholder } from '@/core/device/DeviceInfo
 import type { ErrorPayload } from '@/core/errors/ErrorPayload';
 import { chooseLanguage, fallbackLanguage, getLocalization, LabelsProvider } from '@/core/labels';
 import type { Session } from '@/core/session/Session';
+import { InnerLayers } from '@/core/shell/InnerLayers';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { theme } from '@/kit';
 import { locales } from '@/platform/locales';
 
-import { StartScreen } from './StartScreen';
 import { usePurgeOnSessionEnd } from './usePurgeOnSessionEnd';
 import { useTimeSync } from './useTimeSync';
 
@@ -25,7 +25,7 @@ export interface ContextsProps {
   session: Session | null;
   deviceInfo: DeviceInfo | DeviceInfoPlaceholder;
   environment: Environment;
-  /** The inner layers; until the navigation shell is in, a minimal start screen. */
+  /** Replaces the inner layers (tests). */
   children?: ReactNode;
 }
 
@@ -36,7 +36,7 @@ export function Contexts({ session, deviceInfo, environment, children }: Context
   const client = useCreateGraphQLClient(environment);
   const appConfig = useConfigContextInitialValue(deviceInfo);
   const sessionStore = useSessionStore(session);
-  const [, setErrorPayload] = useState<ErrorPayload | undefined>(undefined);
+  const [errorPayload, setErrorPayload] = useState<ErrorPayload | undefined>(undefined);
   const labels = getLocalization(client);
 
   useTimeSync(client);
@@ -52,7 +52,9 @@ export function Contexts({ session, deviceInfo, environment, children }: Context
                 <DeviceInfoProvider value={{ deviceInfo }}>
                   <SafeAreaProvider style={styles.safeArea}>
                     <View style={styles.root} testID="app-root">
-                      {children ?? <StartScreen />}
+                      {children ?? (
+                        <InnerLayers errorPayload={errorPayload} setErrorPayload={setErrorPayload} />
+                      )}
                     </View>
                   </SafeAreaProvider>
                 </DeviceInfoProvider>

@@ -8,8 +8,11 @@ export function asksForScannerPlayground(search: string): boolean {
   return new URLSearchParams(search).get('playground') === 'scanner';
 }
 
-/** The scanner harness when the web build is opened with "?playground=scanner"; null otherwise. */
+// Only local builds (the test and `npm start` builds) carry the harness.
+const enabled = process.env.EXPO_PUBLIC_ENABLE_PLAYGROUNDS === '1';
+
+/** The scanner harness when a local web build is opened with "?playground=scanner"; null otherwise. */
 export function getPlayground(): ComponentType | null {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  if (!enabled || Platform.OS !== 'web' || typeof window === 'undefined') return null;
   return asksForScannerPlayground(window.location.search) ? ScannerPlayground : null;
 }

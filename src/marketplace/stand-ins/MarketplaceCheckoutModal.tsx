@@ -1,4 +1,4 @@
-import { ModalStandIn, type ModalProps } from '@/core/modals';
+import { ModalStandIn, type ModalProps } from '@/core';
 
 type Params = { ticketId?: string; marketplacePurchase?: { products?: unknown[] }; event?: unknown };
 

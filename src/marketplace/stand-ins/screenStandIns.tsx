@@ -1,5 +1,5 @@
-import { AppVersion } from '@/core/updates';
-import { ScreenStandIn, type StandInScreenProps } from '@/core/registries';
+import { $t, AppVersion, ScreenStandIn, type StandInScreenProps } from '@/core';
+import { Title } from '@/kit';
 
 // Stand-ins for the screens of this subsystem until it is built: each draws its name and its route.
 
@@ -18,6 +18,7 @@ export function MarketplaceEventScreen(props: StandInScreenProps) {
 export function MarketplaceScreen(props: StandInScreenProps) {
   return (
     <ScreenStandIn name="MarketplaceScreen" {...props}>
+      <Title testID="welcome-title">{$t('WELCOME_TO_BORVANE')}</Title>
       <AppVersion />
     </ScreenStandIn>
   );

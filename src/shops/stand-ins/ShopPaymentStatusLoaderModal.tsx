@@ -1,4 +1,4 @@
-import { ModalStandIn, type ModalProps } from '@/core/modals';
+import { ModalStandIn, type ModalProps } from '@/core';
 
 /** Stand-in for the modal "ShopPaymentStatusLoaderModal" until its subsystem is built. */
 export function ShopPaymentStatusLoaderModal(props: ModalProps) {

@@ -1,4 +1,4 @@
-import { ScreenStandIn, type StandInScreenProps } from '@/core/registries';
+import { ScreenStandIn, type StandInScreenProps } from '@/core';
 
 // Stand-ins for the screens of this subsystem until it is built: each draws its name and its route.
 
