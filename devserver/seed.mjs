@@ -1,9 +1,10 @@
 import { authSeed } from './auth.mjs';
+import { demoSeed } from './demo/seed.mjs';
 import { remoteConfigSeed } from './remoteConfigSeed.mjs';
 import { labelsSeed } from './resolvers/labels.mjs';
 
 // The demo data; resolver modules add their own slices through `seedParts`.
-export const seedParts = [authSeed, labelsSeed];
+export const seedParts = [authSeed, labelsSeed, demoSeed];
 
 export function seed() {
   const base = { remoteConfig: remoteConfigSeed() };

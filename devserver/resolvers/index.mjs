@@ -1,6 +1,26 @@
 import { accountResolvers } from './account.mjs';
+import { eventsResolvers } from './events.mjs';
 import { labelsResolvers } from './labels.mjs';
+import { marketplaceResolvers } from './marketplace.mjs';
+import { paymentsResolvers } from './payments.mjs';
+import { seatingResolvers } from './seating.mjs';
 import { serverTimeResolvers } from './serverTime.mjs';
+import { shopsResolvers } from './shops.mjs';
+import { ticketsResolvers } from './tickets.mjs';
+import { ticketServicesResolvers } from './ticketServices.mjs';
+import { walletResolvers } from './wallet.mjs';
 
 // Add each area's resolver map here.
-export const resolverMaps = [serverTimeResolvers, accountResolvers, labelsResolvers];
+export const resolverMaps = [
+  serverTimeResolvers,
+  accountResolvers,
+  labelsResolvers,
+  ticketsResolvers,
+  ticketServicesResolvers,
+  walletResolvers,
+  paymentsResolvers,
+  shopsResolvers,
+  marketplaceResolvers,
+  seatingResolvers,
+  eventsResolvers,
+];

@@ -15,7 +15,6 @@ function describe(value: unknown): unknown {
 
 function write(level: Level, message: string, detail: unknown[]) {
   if (process.env.NODE_ENV === 'test' && level === 'info') return;
-  // eslint-disable-next-line no-console
   console[level](message, ...detail.map(describe));
 }
 
