@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { $t } from '@/core/labels';
+import { $t } from '../coreServices';
 
 import { Button } from '../buttons/Button';
 import { FloatingModal } from '../popups/PopupModal';

@@ -1,4 +1,4 @@
-import { changeModal } from '@/core/navigation/NavigationService';
+import { changeModal } from '../coreServices';
 
 export const HELP_DELAY_MS = 1000;
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { $t } from '@/core/labels';
+import { $t } from '../coreServices';
 import { theme, transformPxToInteger as px } from '@/kit/theme';
 import { DatePicker } from '@/platform/datePicker';
 

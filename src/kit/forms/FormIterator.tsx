@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { $t } from '@/core/labels';
-import { logger } from '@/core/logger';
+import { $t, logger } from '../coreServices';
 import { callingCodeSections, countrySections } from '@/kit/countries/countryLists';
 import { theme, transformPxToInteger as px } from '@/kit/theme';
 

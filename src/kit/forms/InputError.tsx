@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Text } from 'react-native';
 
-import { $t } from '@/core/labels';
+import { $t } from '../coreServices';
 import { theme, transformPxToInteger } from '@/kit/theme';
 
 const EASE_OUT = Easing.out(Easing.poly(5));

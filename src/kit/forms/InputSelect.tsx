@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Keyboard, Pressable, SectionList, Text, View } from 'react-native';
 
-import { $t } from '@/core/labels';
+import { $t } from '../coreServices';
 import { Touchable } from '@/kit/buttons/Touchable';
 import { PopupModal } from '@/kit/popups/PopupModal';
 import { Divider } from '@/kit/texts/Divider';

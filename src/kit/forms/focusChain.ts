@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { Events } from '@/core/bus/Events';
+import { Events } from '../coreServices';
 
 export const FOCUS_NEXT_INPUT = 'focusNextInput';
 

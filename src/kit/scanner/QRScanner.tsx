@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { $t, useLabelResolver } from '@/core/labels';
+import { $t, useLabelResolver } from '../coreServices';
 import {
   CameraView,
   type CameraPermission,

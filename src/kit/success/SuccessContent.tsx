@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { $t } from '@/core/labels';
+import { $t } from '../coreServices';
 import { Title } from '../texts/Title';
 import { theme } from '../theme';
 import { TicketSummary } from '@/tickets';

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { withTiming } from 'react-native-reanimated';
 
-import { $t } from '@/core/labels';
+import { $t } from '../coreServices';
 import { Button } from '../buttons/Button';
 import { ModalScreen } from '../layouts/ModalScreen';
 import type { SheetContentProps } from '../sheets/SheetContentProps';

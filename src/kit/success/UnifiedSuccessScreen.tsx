@@ -4,7 +4,7 @@ import { ScrollView, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { $t } from '@/core/labels';
+import { $t } from '../coreServices';
 import { Button } from '../buttons/Button';
 import { ModalScreen } from '../layouts/ModalScreen';
 import type { SheetContentProps } from '../sheets/SheetContentProps';

@@ -1,7 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { useSession } from '@/core/contexts';
-import { changeModal, getNavigation, goBack, reset } from '@/core/navigation/NavigationService';
+import { useSession, changeModal, getNavigation, goBack, reset } from '../coreServices';
 import { useTicketsContext } from '@/tickets';
 
 import type { SuccessEffects } from './successActions';

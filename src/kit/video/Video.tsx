@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { logger } from '@/core/logger';
+import { logger } from '../coreServices';
 import { YouTubePlayer, type YouTubePlayerState } from '@/platform/youtube';
 
 import { Loader } from '../buttons/Loader';

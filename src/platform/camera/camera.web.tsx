@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { logger } from '@/core/logger';
-
 import { decodeQrPixels, frameSize } from './decodeFrame';
 import type { CameraPermission, CameraViewProps } from './types';
 
@@ -69,7 +67,9 @@ export function CameraView({ active, onCodes }: CameraViewProps) {
         open = s;
         setStream(s);
       })
-      .catch((err: unknown) => logger.warn('camera did not start', err));
+      .catch((err: unknown) =>
+        console.warn('camera did not start', err instanceof Error ? err.message : err),
+      );
     return () => {
       gone = true;
       if (open) stopStream(open);
