@@ -12,11 +12,14 @@ export { Icon } from './texts/Icon';
 export { Image } from './pictures/Image';
 export { InfoList } from './texts/InfoList';
 export { Loader } from './buttons/Loader';
+export { ModalError } from '@/core/errors/ModalError';
 export { Paragraph } from './texts/Paragraph';
 export { PopupModal } from './popups/PopupModal';
+export { QRScanner } from './scanner/QRScanner';
 export { ResponsiveSheetModal } from './sheets/ResponsiveSheetModal';
 export { SheetModal } from './sheets/SheetModal';
 export { StyledModal } from './popups/StyledModal';
+export { TabBar } from '@/core/navigator/TabBar';
 export { Title } from './texts/Title';
 export { Touchable } from './buttons/Touchable';
 
