@@ -8,7 +8,7 @@ import { deviceInfoSource } from '@/platform/deviceInfo';
 import { remoteConfig, type RemoteConfig } from '@/platform/remoteConfig';
 
 export interface RequiredUpdateDeps {
-  config: Pick<RemoteConfig, 'getValue'>;
+  config: Pick<RemoteConfig, 'getValue' | 'ready'>;
   lifecycle: Pick<AppLifecycle, 'currentState' | 'onStateChange'>;
   /** The installed app version, without the build number. */
   installedVersion(): Promise<string | null>;
@@ -43,6 +43,8 @@ export function useRequiredUpdate(deps: RequiredUpdateDeps = appDeps): RequiredU
         }));
 
     const check = async () => {
+      // The values activated on an earlier start count from the first check on.
+      await config.ready().catch(() => undefined);
       const text = config.getValue('requiredAppVersionBanner');
       if (!text) return;
       const decision = checkRequiredUpdate(text, await installed());

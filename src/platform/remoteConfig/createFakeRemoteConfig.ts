@@ -24,6 +24,7 @@ export function createFakeRemoteConfig(values: Record<string, string> = {}): Fak
     getValue(key) {
       return fake.values[key] ?? fake.defaults[key] ?? '';
     },
+    async ready() {},
   };
   return fake;
 }

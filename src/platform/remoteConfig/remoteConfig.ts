@@ -7,6 +7,8 @@ export interface RemoteConfig {
   fetchAndActivate(): Promise<boolean>;
   // The active value of `key`, else its default, else "".
   getValue(key: string): string;
+  // Resolves once the values activated on an earlier start have been read back.
+  ready(): Promise<void>;
 }
 
 export const ACTIVE_VALUES_KEY = '@remoteConfigActive';
@@ -95,6 +97,7 @@ export function createRemoteConfig({
     getValue(key) {
       return active[key] ?? defaults[key] ?? '';
     },
+    ready: () => restore(),
   };
 }
 
