@@ -60,3 +60,21 @@ test('stops listening to the app state when the navigator goes', async () => {
   unmount();
   expect(lifecycle.listenerCount).toBe(0);
 });
+
+test('the first check waits for the values stored by an earlier start', async () => {
+  const config = createFakeRemoteConfig();
+  let restored!: () => void;
+  config.ready = () =>
+    new Promise<void>((resolve) => {
+      restored = () => {
+        config.values = { requiredAppVersionBanner: banner('2.0.30') };
+        resolve();
+      };
+    });
+  const lifecycle = createFakeAppLifecycle('active');
+  const { result } = renderHook(() =>
+    useRequiredUpdate({ config, lifecycle, installedVersion: async () => '2.0.26' }),
+  );
+  await act(async () => restored());
+  await waitFor(() => expect(result.current.blocked).toBe(true));
+});
