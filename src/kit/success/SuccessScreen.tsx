@@ -10,6 +10,7 @@ import type { SheetContentProps } from '../sheets/SheetContentProps';
 import { theme } from '../theme';
 
 import { pressSuccessGoHome, pressSuccessMain } from './successActions';
+import { GoHomeButton } from './GoHomeButton';
 import { SuccessContent } from './SuccessContent';
 import { useSuccessEffects } from './successNavigation';
 import type { SuccessRoute } from './successParams';
@@ -60,16 +61,7 @@ export function SuccessScreen({ animatedContentHeight, handleContentLayout, rout
           {$t(row.mainLabelKey)}
         </Button>
         {row.showsGoHome ? (
-          <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
-            <Button
-              testID="success-go-home"
-              color="transparent"
-              parentBackgroundColor={params.fromDice ? 'blackBG' : 'white'}
-              onPress={() => pressSuccessGoHome(true, fx)}
-            >
-              {$t('GO_HOME')}
-            </Button>
-          </View>
+          <GoHomeButton dark={params.fromDice === true} onPress={() => pressSuccessGoHome(true, fx)} />
         ) : null}
         <View style={{ height: 100 }} />
       </View>

@@ -11,6 +11,7 @@ import type { SheetContentProps } from '../sheets/SheetContentProps';
 import { theme } from '../theme';
 
 import { pressSuccessGoHome, pressSuccessMain } from './successActions';
+import { GoHomeButton } from './GoHomeButton';
 import { SuccessContent } from './SuccessContent';
 import { useSuccessEffects } from './successNavigation';
 import type { SuccessRoute } from './successParams';
@@ -76,16 +77,7 @@ export function UnifiedSuccessScreen({
         <SuccessPicture validTicket={validTicket} dark={params.fromDice === true} height={pictureHeight} />
       </View>
       {row.showsGoHome ? (
-        <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
-          <Button
-            testID="success-go-home"
-            color="transparent"
-            parentBackgroundColor={params.fromDice ? 'blackBG' : 'white'}
-            onPress={() => pressSuccessGoHome(isModal, fx)}
-          >
-            {$t('GO_HOME')}
-          </Button>
-        </View>
+        <GoHomeButton dark={params.fromDice === true} onPress={() => pressSuccessGoHome(isModal, fx)} />
       ) : null}
       {inSheet ? main : null}
     </View>
