@@ -173,3 +173,68 @@ describe('persistence', () => {
     expect(storage.data.has(API_CACHE_KEY)).toBe(true);
   });
 });
+
+test('a ticket answer without the ids of its ticket type and event keeps the fields listed before', () => {
+  const cache = createApiCache();
+  const LIST = gql`
+    query List {
+      listUserTickets {
+        _id
+        ticketType {
+          _id
+          slug
+          title
+        }
+        event {
+          _id
+          name
+        }
+      }
+    }
+  `;
+  const FOUND = gql`
+    query Found {
+      findAndAddTicket {
+        _id
+        ticketType {
+          title
+        }
+        event {
+          name
+        }
+      }
+    }
+  `;
+  cache.writeQuery({
+    query: LIST,
+    data: {
+      listUserTickets: [
+        {
+          __typename: 'Ticket',
+          _id: 'T1',
+          ticketType: { __typename: 'TicketType', _id: 'TT1', slug: 'day', title: 'Day' },
+          event: { __typename: 'Event', _id: 'E1', name: 'Summer' },
+        },
+      ],
+    },
+  });
+  cache.writeQuery({
+    query: FOUND,
+    data: {
+      findAndAddTicket: {
+        __typename: 'Ticket',
+        _id: 'T1',
+        ticketType: { __typename: 'TicketType', title: 'Day pass' },
+        event: { __typename: 'Event', name: 'Summer' },
+      },
+    },
+  });
+  expect(cache.readQuery({ query: LIST })).toEqual({
+    listUserTickets: [
+      expect.objectContaining({
+        ticketType: expect.objectContaining({ _id: 'TT1', slug: 'day', title: 'Day pass' }),
+        event: expect.objectContaining({ _id: 'E1' }),
+      }),
+    ],
+  });
+});

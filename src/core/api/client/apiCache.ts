@@ -20,6 +20,9 @@ const tokenFields = {
   fields: { accessToken: { merge: () => undefined }, refreshToken: { merge: () => undefined } },
 };
 export const apiCacheTypePolicies = {
+  // Some ticket answers select the ticket type and event without their ids; merge them into what the
+  // ticket list stored instead of replacing it.
+  Ticket: { fields: { ticketType: { merge: true }, event: { merge: true } } },
   User: tokenFields,
   VerifyResult: tokenFields,
   LoginResult: tokenFields,
