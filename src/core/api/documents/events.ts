@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { IMAGE_WITH_PREVIEW } from './selections';
+
 export const LIST_NOTIFICATIONS = gql`
   query notifications($eventId: String!) {
     findNotifications(eventId: $eventId) {
@@ -20,13 +22,7 @@ export const LIST_NOTIFICATIONS = gql`
         es
         ca
       }
-      image {
-        type
-        extension
-        originalName
-        preview
-        url
-      }
+      ${IMAGE_WITH_PREVIEW}
       externalUrl {
         en
         es

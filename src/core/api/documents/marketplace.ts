@@ -1,5 +1,78 @@
 import { gql } from '@apollo/client';
 
+import { IMAGE_WITH_PREVIEW, MARKETPLACE_PRODUCT_PRICE_FIELDS } from './selections';
+
+const MARKETPLACE_EVENT_ERRORS = `errors {
+  title
+  text
+  relatedId
+  contentTitle {
+    es
+    en
+    ca
+  }
+}`;
+
+const MARKETPLACE_EVENT_GROUP_ERRORS = `errors {
+  title
+  text
+  contentTitle {
+    en
+    es
+    ca
+  }
+  relatedId
+}`;
+
+/** What the purchase holds and how it is to be paid. */
+const MARKETPLACE_PURCHASE_ORDER = `products {
+  ${MARKETPLACE_PRODUCT_PRICE_FIELDS}
+  checkboxes {
+    key
+    ref
+    position
+    required
+    text {
+      es
+      en
+      ca
+    }
+    links {
+      ref
+      title {
+        es
+        en
+        ca
+      }
+      text {
+        es
+        en
+        ca
+      }
+    }
+  }
+}
+productType {
+  id
+}
+totalPrice
+status
+paymentsProvider
+isInstalmentPlan
+numberOfInstalments`;
+
+/** What has been paid of the purchase so far. */
+const MARKETPLACE_PURCHASE_PAYMENTS = `units
+unitFaceValue
+unitFaceValueTicketFee
+paid
+completedPayments {
+  paymentsProvider
+  paidPaymentInfo
+  applePayData
+  card
+}`;
+
 export const GET_MARKETPLACE = gql`
   query getMarketplace {
     getMarketplace {
@@ -40,13 +113,7 @@ export const GET_MARKETPLACE = gql`
             es
             ca
           }
-          image {
-            type
-            extension
-            originalName
-            preview
-            url
-          }
+          ${IMAGE_WITH_PREVIEW}
         }
       }
     }
@@ -83,13 +150,7 @@ export const GET_MARKETPLACE_EVENT = gql`
           es
           ca
         }
-        image {
-          type
-          extension
-          originalName
-          preview
-          url
-        }
+        ${IMAGE_WITH_PREVIEW}
       }
       hasSeating
       seatingConfig {
@@ -98,16 +159,7 @@ export const GET_MARKETPLACE_EVENT = gql`
         maxSeatsPerUser
         seatHoldDurationMinutes
       }
-      errors {
-        title
-        text
-        relatedId
-        contentTitle {
-          es
-          en
-          ca
-        }
-      }
+      ${MARKETPLACE_EVENT_ERRORS}
       ticketTypes {
         id
         title {
@@ -121,16 +173,7 @@ export const GET_MARKETPLACE_EVENT = gql`
         isInstalmentPlan
         numberOfInstalments
         unitFaceValue
-        errors {
-          title
-          text
-          relatedId
-          contentTitle {
-            es
-            en
-            ca
-          }
-        }
+        ${MARKETPLACE_EVENT_ERRORS}
         userStockActive
       }
     }
@@ -168,13 +211,7 @@ export const GET_MARKETPLACE_EVENT_GROUP = gql`
           es
           ca
         }
-        image {
-          type
-          extension
-          originalName
-          preview
-          url
-        }
+        ${IMAGE_WITH_PREVIEW}
       }
       events {
         type
@@ -205,13 +242,7 @@ export const GET_MARKETPLACE_EVENT_GROUP = gql`
           es
           ca
         }
-        image {
-          type
-          extension
-          originalName
-          preview
-          url
-        }
+        ${IMAGE_WITH_PREVIEW}
       }
       ticketTypes {
         id
@@ -221,16 +252,7 @@ export const GET_MARKETPLACE_EVENT_GROUP = gql`
           ca
         }
         price
-        errors {
-          title
-          text
-          contentTitle {
-            en
-            es
-            ca
-          }
-          relatedId
-        }
+        ${MARKETPLACE_EVENT_GROUP_ERRORS}
         maxUnits
         userStockActive
         available
@@ -238,16 +260,7 @@ export const GET_MARKETPLACE_EVENT_GROUP = gql`
         numberOfInstalments
         unitFaceValue
       }
-      errors {
-        title
-        text
-        contentTitle {
-          en
-          es
-          ca
-        }
-        relatedId
-      }
+      ${MARKETPLACE_EVENT_GROUP_ERRORS}
     }
   }
 `;
@@ -283,59 +296,8 @@ export const GET_ALL_WAITLIST_STATUS = gql`
         _id
         creationDate
         expirationDate
-        products {
-          id
-          units
-          price
-          title {
-            es
-            en
-            ca
-          }
-          totalPrice
-          checkboxes {
-            key
-            ref
-            position
-            required
-            text {
-              es
-              en
-              ca
-            }
-            links {
-              ref
-              title {
-                es
-                en
-                ca
-              }
-              text {
-                es
-                en
-                ca
-              }
-            }
-          }
-        }
-        productType {
-          id
-        }
-        totalPrice
-        status
-        paymentsProvider
-        isInstalmentPlan
-        numberOfInstalments
-        units
-        unitFaceValue
-        unitFaceValueTicketFee
-        paid
-        completedPayments {
-          paymentsProvider
-          paidPaymentInfo
-          applePayData
-          card
-        }
+        ${MARKETPLACE_PURCHASE_ORDER}
+        ${MARKETPLACE_PURCHASE_PAYMENTS}
       }
     }
   }
@@ -376,60 +338,9 @@ export const LOCK_MARKETPLACE_PURCHASE = gql`
             category
           }
         }
-        products {
-          id
-          units
-          price
-          title {
-            es
-            en
-            ca
-          }
-          totalPrice
-          checkboxes {
-            key
-            ref
-            position
-            required
-            text {
-              es
-              en
-              ca
-            }
-            links {
-              ref
-              title {
-                es
-                en
-                ca
-              }
-              text {
-                es
-                en
-                ca
-              }
-            }
-          }
-        }
-        productType {
-          id
-        }
-        totalPrice
-        status
-        paymentsProvider
-        isInstalmentPlan
-        numberOfInstalments
+        ${MARKETPLACE_PURCHASE_ORDER}
         allowedPaymentMethods
-        units
-        unitFaceValue
-        unitFaceValueTicketFee
-        paid
-        completedPayments {
-          paymentsProvider
-          paidPaymentInfo
-          applePayData
-          card
-        }
+        ${MARKETPLACE_PURCHASE_PAYMENTS}
       }
       priceToPayTotal
       amountToPayNow

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { MARKETPLACE_PRODUCT_PRICE_FIELDS } from './selections';
+
 /** Its variable is the ticket's `publicTicketId`, although it is named ticketId. */
 export const GET_MARKETPLACEPURCHASE_FROM_TICKETID = gql`
   query getTicketMarketplaceDetails($ticketId: String!) {
@@ -31,15 +33,7 @@ export const PAY_MARKETPLACE_PURCHASE = gql`
         creationDate
         expirationDate
         products {
-          id
-          units
-          price
-          title {
-            es
-            en
-            ca
-          }
-          totalPrice
+          ${MARKETPLACE_PRODUCT_PRICE_FIELDS}
         }
         totalPrice
         status

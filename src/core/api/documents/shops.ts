@@ -1,25 +1,71 @@
 import { gql } from '@apollo/client';
 
+import { SHOP_LISTING_FIELDS } from './selections';
+
 // Shops
+
+const SHOP_CHECKOUT_FIELDS = `_id
+titleTrans {
+  es
+  en
+  ca
+}
+serviceType
+paymentType
+checkoutCheckbox
+imageTrans {
+  es
+  en
+  ca
+}`;
+
+const SHOP_TITLE_AND_IMAGE = `shop {
+  _id
+  titleTrans {
+    en
+    es
+    ca
+  }
+  imageTrans {
+    en
+    es
+    ca
+  }
+}`;
+
+const DIETS_AND_ALLERGENS = `diets {
+  title {
+    en
+    es
+    ca
+  }
+}
+allergens {
+  title {
+    en
+    es
+    ca
+  }
+}`;
+
+const MARKETPLACE_FILTERS = `filters {
+  ${DIETS_AND_ALLERGENS}
+  shopCategories {
+    _id
+    title {
+      en
+      es
+      ca
+    }
+    image
+  }
+}`;
 
 export const LIST_MARKETPLACE = gql`
   query marketplace($eventId: ID!) {
     marketplace(eventId: $eventId) {
       shops {
-        _id
-        titleTrans {
-          es
-          en
-          ca
-        }
-        serviceType
-        paymentType
-        checkoutCheckbox
-        imageTrans {
-          es
-          en
-          ca
-        }
+        ${SHOP_CHECKOUT_FIELDS}
       }
       shopProducts {
         _id
@@ -39,45 +85,9 @@ export const LIST_MARKETPLACE = gql`
         type
         status
         shopId
-        shop {
-          _id
-          titleTrans {
-            en
-            es
-            ca
-          }
-          imageTrans {
-            en
-            es
-            ca
-          }
-        }
+        ${SHOP_TITLE_AND_IMAGE}
       }
-      filters {
-        diets {
-          title {
-            en
-            es
-            ca
-          }
-        }
-        allergens {
-          title {
-            en
-            es
-            ca
-          }
-        }
-        shopCategories {
-          _id
-          title {
-            en
-            es
-            ca
-          }
-          image
-        }
-      }
+      ${MARKETPLACE_FILTERS}
     }
   }
 `;
@@ -87,44 +97,9 @@ export const LIST_FILTERED_MARKETPLACE = gql`
   query marketplaceWithFilters($eventId: ID!, $filters: MarketplaceFiltersInput) {
     marketplaceWithFilters(eventId: $eventId, filters: $filters) {
       shops {
-        _id
-        titleTrans {
-          es
-          en
-          ca
-        }
-        serviceType
-        imageTrans {
-          es
-          en
-          ca
-        }
+        ${SHOP_LISTING_FIELDS}
       }
-      filters {
-        diets {
-          title {
-            en
-            es
-            ca
-          }
-        }
-        allergens {
-          title {
-            en
-            es
-            ca
-          }
-        }
-        shopCategories {
-          _id
-          title {
-            en
-            es
-            ca
-          }
-          image
-        }
-      }
+      ${MARKETPLACE_FILTERS}
     }
   }
 `;
@@ -133,20 +108,7 @@ export const GET_SHOP_DETAILS = gql`
   query marketplaceShop($shopId: ID!) {
     marketplaceShop(shopId: $shopId) {
       shop {
-        _id
-        titleTrans {
-          es
-          en
-          ca
-        }
-        serviceType
-        paymentType
-        checkoutCheckbox
-        imageTrans {
-          es
-          en
-          ca
-        }
+        ${SHOP_CHECKOUT_FIELDS}
       }
       shopProductCategories {
         _id
@@ -179,20 +141,7 @@ export const GET_SHOP_DETAILS = gql`
         category {
           _id
         }
-        diets {
-          title {
-            en
-            es
-            ca
-          }
-        }
-        allergens {
-          title {
-            en
-            es
-            ca
-          }
-        }
+        ${DIETS_AND_ALLERGENS}
         sections {
           id
           position
@@ -224,6 +173,39 @@ export const GET_SHOP_DETAILS = gql`
 `;
 
 // Orders and pickup
+
+const PURCHASE_PRODUCT_SECTIONS = `sections {
+  sectionId
+  title {
+    es
+    en
+    ca
+  }
+  action
+  price
+  options {
+    optionId
+    title {
+      es
+      ca
+      en
+    }
+    price
+  }
+}`;
+
+const EXCHANGE_PRODUCT_FIELDS = `productId
+units
+price
+title {
+  es
+  en
+  ca
+}
+totalPrice
+totalUnitPrice
+usesConsumable
+${PURCHASE_PRODUCT_SECTIONS}`;
 
 export const CREATE_PURCHASE = gql`
   mutation createPurchase($purchase: CreatePurchaseInput!) {
@@ -263,19 +245,7 @@ export const LIST_PURCHASES = gql`
         exchangeEphemeral {
           employeeShortCode
         }
-        shop {
-          _id
-          titleTrans {
-            en
-            es
-            ca
-          }
-          imageTrans {
-            en
-            es
-            ca
-          }
-        }
+        ${SHOP_TITLE_AND_IMAGE}
         products {
           productId
           units
@@ -310,25 +280,7 @@ export const LIST_PURCHASES = gql`
             }
             value
           }
-          sections {
-            sectionId
-            title {
-              es
-              en
-              ca
-            }
-            action
-            price
-            options {
-              optionId
-              title {
-                es
-                ca
-                en
-              }
-              price
-            }
-          }
+          ${PURCHASE_PRODUCT_SECTIONS}
         }
       }
     }
@@ -352,36 +304,7 @@ export const EXCHANGE_PURCHASE = gql`
       employeeShortCode
       exchanged
       productsNotInThisZone {
-        productId
-        units
-        price
-        title {
-          es
-          en
-          ca
-        }
-        totalPrice
-        totalUnitPrice
-        usesConsumable
-        sections {
-          sectionId
-          title {
-            es
-            en
-            ca
-          }
-          action
-          price
-          options {
-            optionId
-            title {
-              es
-              ca
-              en
-            }
-            price
-          }
-        }
+        ${EXCHANGE_PRODUCT_FIELDS}
       }
       purchase {
         _id
@@ -393,36 +316,7 @@ export const EXCHANGE_PURCHASE = gql`
           title
         }
         products {
-          productId
-          units
-          price
-          title {
-            es
-            en
-            ca
-          }
-          totalPrice
-          totalUnitPrice
-          usesConsumable
-          sections {
-            sectionId
-            title {
-              es
-              en
-              ca
-            }
-            action
-            price
-            options {
-              optionId
-              title {
-                es
-                ca
-                en
-              }
-              price
-            }
-          }
+          ${EXCHANGE_PRODUCT_FIELDS}
         }
       }
     }

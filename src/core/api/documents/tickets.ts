@@ -1,5 +1,101 @@
 import { gql } from '@apollo/client';
 
+const IMAGE_FILE = `image {
+  type
+  extension
+  originalName
+  url
+}`;
+
+const TICKET_ACTION_ERRORS = `errors {
+  title
+  contentTitle {
+    en
+    es
+    ca
+  }
+  relatedId
+}`;
+
+/** A ticket link's call to action, text and position. */
+const TICKET_LINK_CONTENT = `ctaLabel {
+  en
+  es
+  ca
+}
+ctaLink {
+  en
+  es
+  ca
+}
+text {
+  en
+  es
+  ca
+}
+position`;
+
+const TICKET_CONSUMABLES = `consumables {
+  id
+  used
+  titleTrans {
+    en
+    es
+    ca
+  }
+  text {
+    en
+    es
+    ca
+  }
+  image {
+    url
+  }
+  type
+  ctaLabel {
+    es
+    ca
+    en
+  }
+  ctaLink {
+    es
+    ca
+    en
+  }
+  shopId
+  productId
+  position
+}`;
+
+const TICKET_TYPE_WITH_TERMS = `ticketType {
+  slug
+  title
+  startDate
+  endDate
+  minorsAllowed
+  ageOfMajority
+  credits
+  termsTrans {
+    en
+    es
+    ca
+  }
+  fields
+  fieldsVendor
+  ${IMAGE_FILE}
+  checkboxes {
+    title
+    type
+    required
+    text {
+      es
+      en
+      ca
+    }
+  }
+  requirements
+}`;
+
 /** The only query sent by POST by the client's own rule. */
 export const LIST_USER_TICKETS = gql`
   query listUserTickets {
@@ -20,42 +116,18 @@ export const LIST_USER_TICKETS = gql`
       settings {
         transfer {
           enabled
-          errors {
-            title
-            contentTitle {
-              en
-              es
-              ca
-            }
-            relatedId
-          }
+          ${TICKET_ACTION_ERRORS}
         }
         refund {
           enabled
           price
-          errors {
-            title
-            contentTitle {
-              en
-              es
-              ca
-            }
-            relatedId
-          }
+          ${TICKET_ACTION_ERRORS}
         }
         sell {
           enabled
           price
           fee
-          errors {
-            title
-            contentTitle {
-              en
-              es
-              ca
-            }
-            relatedId
-          }
+          ${TICKET_ACTION_ERRORS}
         }
       }
       ticketInfoTrans {
@@ -107,54 +179,9 @@ export const LIST_USER_TICKETS = gql`
         imageSmall {
           url
         }
-        ctaLabel {
-          en
-          es
-          ca
-        }
-        ctaLink {
-          en
-          es
-          ca
-        }
-        text {
-          en
-          es
-          ca
-        }
-        position
+        ${TICKET_LINK_CONTENT}
       }
-      consumables {
-        id
-        used
-        titleTrans {
-          en
-          es
-          ca
-        }
-        text {
-          en
-          es
-          ca
-        }
-        image {
-          url
-        }
-        type
-        ctaLabel {
-          es
-          ca
-          en
-        }
-        ctaLink {
-          es
-          ca
-          en
-        }
-        shopId
-        productId
-        position
-      }
+      ${TICKET_CONSUMABLES}
       ticketType {
         _id
         slug
@@ -347,87 +374,10 @@ export const FIND_ADD_TICKET_QUERY = gql`
         image {
           url
         }
-        ctaLabel {
-          en
-          es
-          ca
-        }
-        ctaLink {
-          en
-          es
-          ca
-        }
-        text {
-          en
-          es
-          ca
-        }
-        position
+        ${TICKET_LINK_CONTENT}
       }
-      consumables {
-        id
-        used
-        titleTrans {
-          en
-          es
-          ca
-        }
-        text {
-          en
-          es
-          ca
-        }
-        image {
-          url
-        }
-        type
-        ctaLabel {
-          es
-          ca
-          en
-        }
-        ctaLink {
-          es
-          ca
-          en
-        }
-        shopId
-        productId
-        position
-      }
-      ticketType {
-        slug
-        title
-        startDate
-        endDate
-        minorsAllowed
-        ageOfMajority
-        credits
-        termsTrans {
-          en
-          es
-          ca
-        }
-        fields
-        fieldsVendor
-        image {
-          type
-          extension
-          originalName
-          url
-        }
-        checkboxes {
-          title
-          type
-          required
-          text {
-            es
-            en
-            ca
-          }
-        }
-        requirements
-      }
+      ${TICKET_CONSUMABLES}
+      ${TICKET_TYPE_WITH_TERMS}
       event {
         _id
         slug
@@ -441,12 +391,7 @@ export const FIND_ADD_TICKET_QUERY = gql`
           en
           ca
         }
-        image {
-          type
-          extension
-          originalName
-          url
-        }
+        ${IMAGE_FILE}
       }
     }
   }
@@ -461,39 +406,7 @@ export const IS_TICKET_VALID = gql`
           title
           startDate
         }
-        ticketType {
-          slug
-          title
-          startDate
-          endDate
-          minorsAllowed
-          ageOfMajority
-          credits
-          termsTrans {
-            en
-            es
-            ca
-          }
-          fields
-          fieldsVendor
-          image {
-            type
-            extension
-            originalName
-            url
-          }
-          checkboxes {
-            title
-            type
-            required
-            text {
-              es
-              en
-              ca
-            }
-          }
-          requirements
-        }
+        ${TICKET_TYPE_WITH_TERMS}
       }
     }
   }

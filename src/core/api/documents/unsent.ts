@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { SHOP_LISTING_FIELDS } from './selections';
+
 // Exported with the rest of the API, but no screen or service sends these.
 
 export const REFRESH_TOKEN = gql`
@@ -90,27 +92,29 @@ export const SEND_PASSWORD_RECOVERY_EMAIL = gql`
   }
 `;
 
+const USER_PROFILES = `profiles {
+  _id
+  name
+  lastName
+  email
+  phoneNumberPrefix
+  phoneNumber
+  birthDate
+  idNumber
+  address
+  postalCode
+  city
+  country
+  owner
+  photo
+  archived
+}`;
+
 export const ADD_PROFILE = gql`
   mutation AddProfile($profile: NewProfile!) {
     addProfile(profile: $profile) {
       email
-      profiles {
-        _id
-        name
-        lastName
-        email
-        phoneNumberPrefix
-        phoneNumber
-        birthDate
-        idNumber
-        address
-        postalCode
-        city
-        country
-        owner
-        photo
-        archived
-      }
+      ${USER_PROFILES}
     }
   }
 `;
@@ -120,23 +124,7 @@ export const UPDATE_PROFILE = gql`
     updateProfile(profile: $profile) {
       _id
       email
-      profiles {
-        _id
-        name
-        lastName
-        email
-        phoneNumberPrefix
-        phoneNumber
-        birthDate
-        idNumber
-        address
-        postalCode
-        city
-        country
-        owner
-        photo
-        archived
-      }
+      ${USER_PROFILES}
     }
   }
 `;
@@ -168,18 +156,7 @@ export const UPLOAD_FILE = gql`
 export const LIST_SHOPS = gql`
   query listShops($eventId: String!) {
     listShops(eventId: $eventId) {
-      _id
-      titleTrans {
-        es
-        en
-        ca
-      }
-      serviceType
-      imageTrans {
-        es
-        en
-        ca
-      }
+      ${SHOP_LISTING_FIELDS}
     }
   }
 `;

@@ -2,6 +2,14 @@ import { gql } from '@apollo/client';
 
 // Cards
 
+const CARD_FIELDS = `id
+brand
+exp_year
+exp_month
+last4
+name
+isDefault`;
+
 export const LIST_CARDS = gql`
   query ListCards {
     listCards {
@@ -25,13 +33,7 @@ export const LIST_CARDS = gql`
 export const ADD_CARD = gql`
   mutation AddCard($source: String!) {
     addCard(source: $source) {
-      id
-      brand
-      exp_year
-      exp_month
-      last4
-      name
-      isDefault
+      ${CARD_FIELDS}
     }
   }
 `;
@@ -39,13 +41,7 @@ export const ADD_CARD = gql`
 export const REMOVE_CARD = gql`
   mutation RemoveCard($cardId: ID!) {
     removeCard(cardId: $cardId) {
-      id
-      brand
-      exp_year
-      exp_month
-      last4
-      name
-      isDefault
+      ${CARD_FIELDS}
     }
   }
 `;
@@ -53,13 +49,7 @@ export const REMOVE_CARD = gql`
 export const UPDATE_DEFAULT_CARD = gql`
   mutation UpdateDefaultCard($cardId: ID!) {
     updateDefaultCard(cardId: $cardId) {
-      id
-      brand
-      exp_year
-      exp_month
-      last4
-      name
-      isDefault
+      ${CARD_FIELDS}
     }
   }
 `;
