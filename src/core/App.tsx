@@ -6,11 +6,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Contexts } from '@/core/startup/Contexts';
 import { useStart } from '@/core/startup/useStart';
 import { getPlayground } from '@/kit/scanner/playground';
+import { theme } from '@/kit';
 import { bootSplash } from '@/platform/bootSplash';
+import { registerFontStandIns } from '@/platform/fonts';
 import { RevolutProvider } from '@/wallet';
 
 // The boot splash stays until the navigator is ready.
 bootSplash.preventAutoHide();
+registerFontStandIns(theme.fonts as unknown as Record<string, string>);
 
 const Playground = getPlayground();
 

@@ -18,7 +18,9 @@ export function MarketplaceEventScreen(props: StandInScreenProps) {
 export function MarketplaceScreen(props: StandInScreenProps) {
   return (
     <ScreenStandIn name="MarketplaceScreen" {...props}>
-      <Title testID="welcome-title">{$t('WELCOME_TO_BORVANE')}</Title>
+      <Title testID="welcome-title" color="black">
+        {$t('WELCOME_TO_BORVANE')}
+      </Title>
       <AppVersion />
     </ScreenStandIn>
   );

@@ -1,0 +1,1 @@
+export { registerFontStandIns } from './registerFontStandIns';
