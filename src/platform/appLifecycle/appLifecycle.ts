@@ -12,6 +12,12 @@ export const appLifecycle: AppLifecycle = {
     const subscription = AppState.addEventListener('change', (state) => listener(status(state)));
     return () => subscription.remove();
   },
+  onBackground(listener) {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') listener();
+    });
+    return () => subscription.remove();
+  },
   // Android's own exit; iOS offers apps no way to end themselves, so there the call does nothing.
   closeApp: () => BackHandler.exitApp(),
 };

@@ -12,5 +12,25 @@ export const appLifecycle: AppLifecycle = {
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
   },
+  // Reported once per trip away: going hidden and then unloading is one.
+  onBackground(listener) {
+    if (typeof document === 'undefined' || typeof window === 'undefined') return () => undefined;
+    let reported = false;
+    const report = () => {
+      if (reported) return;
+      reported = true;
+      listener();
+    };
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') report();
+      else reported = false;
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    window.addEventListener('pagehide', report);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      window.removeEventListener('pagehide', report);
+    };
+  },
   closeApp: () => window.location.reload(),
 };

@@ -10,6 +10,7 @@ export interface FakeAppLifecycle extends AppLifecycle {
 // Test double: an app whose state changes the test makes.
 export function createFakeAppLifecycle(initial: AppStatus = 'active'): FakeAppLifecycle {
   const listeners = new Set<(state: AppStatus) => void>();
+  const backgroundListeners = new Set<() => void>();
   let state = initial;
   let closes = 0;
   return {
@@ -18,12 +19,17 @@ export function createFakeAppLifecycle(initial: AppStatus = 'active'): FakeAppLi
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    onBackground(listener) {
+      backgroundListeners.add(listener);
+      return () => backgroundListeners.delete(listener);
+    },
     closeApp() {
       closes += 1;
     },
     moveTo(next) {
       state = next;
       for (const listener of [...listeners]) listener(next);
+      if (next === 'background') for (const listener of [...backgroundListeners]) listener();
     },
     get closeCount() {
       return closes;

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { GENERATE_SUMSUB_TOKEN, VERIFY_MUTATION } from '@/core/api/documents';
-import { createFakeAppState } from '@/platform/appState';
+import { createFakeAppLifecycle } from '@/platform/appLifecycle';
 import { createMemoryKeyValueStorage } from '@/platform/keyValueStorage';
 
 import { API_CACHE_KEY, createApiCache, createApiCachePersistence, persistOnBackground } from './apiCache';
@@ -114,12 +114,12 @@ describe('the token pair never reaches the cache', () => {
 describe('persistence', () => {
   test('written when the app goes to the background, and read back by the next run', async () => {
     const storage = createMemoryKeyValueStorage();
-    const appState = createFakeAppState();
+    const appState = createFakeAppLifecycle();
     const cache = createApiCache();
     const stop = persistOnBackground(createApiCachePersistence(cache, storage), appState);
     cache.writeQuery({ query: TICKETS, data: tickets });
     expect(storage.data.has(API_CACHE_KEY)).toBe(false);
-    appState.goToBackground();
+    appState.moveTo('background');
     await new Promise((r) => setImmediate(r));
     stop();
     expect(storage.data.has(API_CACHE_KEY)).toBe(true);

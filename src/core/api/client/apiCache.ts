@@ -2,7 +2,7 @@ import { InMemoryCache, type ApolloClient, type NormalizedCacheObject } from '@a
 import { CachePersistor } from 'apollo3-cache-persist';
 
 import { logger } from '@/core/logger';
-import { appState, type AppStateService } from '@/platform/appState';
+import { appLifecycle, type AppLifecycle } from '@/platform/appLifecycle';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorage';
 
 export const API_CACHE_KEY = '@apiCache';
@@ -97,7 +97,7 @@ export const apiCachePersistence = createApiCachePersistence(apiCache);
 /** Writes the cache each time the app goes to the background; returns the stop operation. */
 export function persistOnBackground(
   persistence: ApiCachePersistence = apiCachePersistence,
-  service: AppStateService = appState,
+  service: Pick<AppLifecycle, 'onBackground'> = appLifecycle,
 ): () => void {
   return service.onBackground(() => void persistence.persist());
 }

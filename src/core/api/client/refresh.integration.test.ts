@@ -1,9 +1,7 @@
 import { InMemoryCache } from '@apollo/client';
-import { spawn, type ChildProcessByStdio } from 'node:child_process';
-import { join } from 'node:path';
-import type { Readable } from 'node:stream';
 
 import { EMAIL_ACCESS, SIGNUP_MUTATION, USER_INFO, VERIFY_MUTATION } from '@/core/api/documents';
+import { startDevserverProcess, type DevserverProcess } from '@/core/api/testing/devserverProcess';
 import { Events } from '@/core/bus';
 import type { TokenPair } from '@/core/session/Session';
 import { singleton } from '@/core/storage/StorageService';
@@ -20,37 +18,17 @@ jest.mock('@/platform/secureStorage', () => {
 jest.setTimeout(30000);
 
 const TOKEN_TTL_MS = 1000;
-const root = join(__dirname, '..', '..', '..', '..');
 
-let devserver: ChildProcessByStdio<null, Readable, Readable>;
+let devserver: DevserverProcess | undefined;
 let base = '';
 
 beforeAll(async () => {
-  devserver = spawn(process.execPath, [join(root, 'devserver', 'index.mjs')], {
-    env: {
-      ...process.env,
-      DEVSERVER_PORT: '0',
-      DEVSERVER_QUIET: '1',
-      DEVSERVER_ACCESS_TOKEN_TTL_MS: String(TOKEN_TTL_MS),
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  base = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    devserver.once('exit', (code) => reject(new Error(`devserver exited with ${code}`)));
-    devserver.stdout.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const match = /devserver listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out.split('\n')[0]);
-      if (match) resolve(match[1]);
-    });
-  });
+  devserver = await startDevserverProcess({ DEVSERVER_ACCESS_TOKEN_TTL_MS: String(TOKEN_TTL_MS) });
+  base = devserver.url;
 });
 
 afterAll(async () => {
-  if (!devserver || devserver.exitCode !== null) return;
-  const exited = new Promise((r) => devserver.once('exit', r));
-  devserver.kill('SIGTERM');
-  await exited;
+  await devserver?.stop();
 });
 
 test('several queries with an expired access token succeed through one refresh', async () => {

@@ -1,8 +1,6 @@
-import { spawn, type ChildProcessByStdio } from 'node:child_process';
-import { join } from 'node:path';
-import type { Readable } from 'node:stream';
-
 import { print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+
+import { startDevserverProcess, type DevserverProcess } from '@/core/api/testing/devserverProcess';
 
 import * as all from './index';
 import { httpMethodFor, operationNameOf } from './methods';
@@ -12,7 +10,6 @@ import * as unsent from './unsent';
 
 jest.setTimeout(30000);
 
-const root = join(__dirname, '..', '..', '..', '..');
 const DEMO_EMAIL = 'demo@borvane.test';
 const FRIEND_EMAIL = 'friend@borvane.test';
 
@@ -22,36 +19,19 @@ interface Answer {
   errors?: { message: string }[];
 }
 
-let devserver: ChildProcessByStdio<null, Readable, Readable>;
+let devserver: DevserverProcess | undefined;
 let base = '';
 
 beforeAll(async () => {
-  devserver = spawn(process.execPath, [join(root, 'devserver', 'index.mjs')], {
-    env: {
-      ...process.env,
-      DEVSERVER_PORT: '0',
-      DEVSERVER_QUIET: '1',
-      DEVSERVER_DEMO_EMAIL: DEMO_EMAIL,
-      DEVSERVER_DEMO_TICKETS: '3',
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
+  devserver = await startDevserverProcess({
+    DEVSERVER_DEMO_EMAIL: DEMO_EMAIL,
+    DEVSERVER_DEMO_TICKETS: '3',
   });
-  base = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    devserver.once('exit', (code) => reject(new Error(`devserver exited with ${code}`)));
-    devserver.stdout.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const match = /devserver listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out.split('\n')[0]);
-      if (match) resolve(match[1]);
-    });
-  });
+  base = devserver.url;
 });
 
 afterAll(async () => {
-  if (!devserver || devserver.exitCode !== null) return;
-  const exited = new Promise((r) => devserver.once('exit', r));
-  devserver.kill('SIGTERM');
-  await exited;
+  await devserver?.stop();
 });
 
 /** Sends a document as the app does: queries by GET (but those of the POST rule), everything else by POST. */

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { appState } from './appState';
+import { appLifecycle as appState } from './appLifecycle';
 
 test('phones: the app going to the background is reported, other changes are not', () => {
   let onChange: (state: string) => void = () => undefined;

@@ -1,4 +1,4 @@
-import { appState as webAppState } from './appState.web';
+import { appLifecycle as webAppState } from './appLifecycle.web';
 
 test('web: the page going hidden counts once, until it is visible again', () => {
   const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' });
