@@ -3,9 +3,8 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
-const pidFile = join(root, '.e2e-tmp', 'devserver.pid');
-
 export const devserverPort = Number(process.env.E2E_DEVSERVER_PORT ?? 4000);
+const pidFile = join(root, '.e2e-tmp', `devserver-${devserverPort}.pid`);
 export const webPort = Number(process.env.E2E_WEB_PORT ?? 8081);
 export const devserverUrl = `http://127.0.0.1:${devserverPort}`;
 export const webUrl = `http://127.0.0.1:${webPort}`;

@@ -15,7 +15,9 @@ if (!chromium) {
 const devserverPort = await freePort();
 const webPort = await freePort();
 const devserverUrl = `http://127.0.0.1:${devserverPort}`;
-buildWeb(devserverUrl, 'dist');
+// The tests build into a folder of their own, so a running `npm start` keeps its build.
+const outDir = process.env.E2E_DIST ?? 'dist-e2e';
+if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(devserverUrl, outDir);
 
 const run = spawnSync(
   'npx',
@@ -27,6 +29,7 @@ const run = spawnSync(
       CHROMIUM_PATH: chromium,
       E2E_DEVSERVER_PORT: String(devserverPort),
       E2E_WEB_PORT: String(webPort),
+      E2E_DIST: outDir,
     },
   },
 );

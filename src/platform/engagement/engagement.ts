@@ -1,18 +1,36 @@
+export type AttributeValue = string | number | boolean | null;
+
 export interface Engagement {
   /** Names the person who uses the app (a user id, an e-mail or the device id); later events count for them. */
   changeUser(userId: string | undefined): void;
   setEmail(email: string): void;
+  setCustomUserAttribute(key: string, value: AttributeValue): void;
+  addToCustomUserAttributeArray(key: string, value: string): void;
+  logCustomEvent(name: string, properties?: Record<string, AttributeValue>): void;
+}
+
+export interface RecordedEvent {
+  name: string;
+  properties?: Record<string, AttributeValue>;
 }
 
 export interface EngagementRecorder extends Engagement {
   readonly userId: string | undefined;
   readonly email: string | undefined;
+  readonly attributes: Readonly<Record<string, AttributeValue>>;
+  readonly attributeArrays: Readonly<Record<string, readonly string[]>>;
+  readonly events: readonly RecordedEvent[];
+  /** Forgets everything recorded (tests). */
+  clear(): void;
 }
 
-// Our own layer over the engagement service: it keeps who was named, and sends nothing.
+// Our own layer over the engagement service: it keeps what it was told, and sends nothing.
 export function createEngagementRecorder(): EngagementRecorder {
   let userId: string | undefined;
   let email: string | undefined;
+  let attributes: Record<string, AttributeValue> = {};
+  let attributeArrays: Record<string, string[]> = {};
+  let events: RecordedEvent[] = [];
   return {
     get userId() {
       return userId;
@@ -20,11 +38,37 @@ export function createEngagementRecorder(): EngagementRecorder {
     get email() {
       return email;
     },
+    get attributes() {
+      return attributes;
+    },
+    get attributeArrays() {
+      return attributeArrays;
+    },
+    get events() {
+      return events;
+    },
     changeUser(id) {
       userId = id;
     },
     setEmail(value) {
       email = value;
+    },
+    setCustomUserAttribute(key, value) {
+      attributes = { ...attributes, [key]: value };
+    },
+    addToCustomUserAttributeArray(key, value) {
+      const list = attributeArrays[key] ?? [];
+      attributeArrays = { ...attributeArrays, [key]: [...list, value] };
+    },
+    logCustomEvent(name, properties) {
+      events = [...events, properties ? { name, properties } : { name }];
+    },
+    clear() {
+      userId = undefined;
+      email = undefined;
+      attributes = {};
+      attributeArrays = {};
+      events = [];
     },
   };
 }

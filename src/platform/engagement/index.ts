@@ -1,2 +1,2 @@
 export { createEngagementRecorder, engagement } from './engagement';
-export type { Engagement, EngagementRecorder } from './engagement';
+export type { AttributeValue, Engagement, EngagementRecorder, RecordedEvent } from './engagement';
