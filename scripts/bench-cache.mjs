@@ -1,29 +1,55 @@
-// Benchmark of the API cache with a heavy user: `node scripts/bench-cache.mjs` (BENCH_TICKETS=500, BENCH_RUNS=7).
+// Benchmark of the API cache with a heavy user: `node scripts/bench-cache.mjs` (BENCH_TICKETS=500, BENCH_RUNS=7;
+// `--quick` or BENCH_QUICK=1: 20 tickets, one run, for CI).
 // devserver holds BENCH_TICKETS generated tickets for the demo user; the answer of LIST_USER_TICKETS is written
 // into an InMemoryCache, persisted with apollo3-cache-persist over an in-memory storage and restored into a new
 // cache. Each figure is the median of BENCH_RUNS runs, printed beside a plain JSON.parse of the same answer.
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
-const { InMemoryCache, gql } = require('@apollo/client/core');
+const { InMemoryCache } = require('@apollo/client/core');
 const { CachePersistor } = require('apollo3-cache-persist');
 const { print } = require('graphql');
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
-const TICKETS = Number(process.env.BENCH_TICKETS ?? 500);
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const QUICK = process.argv.includes('--quick') || process.env.BENCH_QUICK === '1';
+const TICKETS = Number(process.env.BENCH_TICKETS ?? (QUICK ? 20 : 500));
+const RUNS = Number(process.env.BENCH_RUNS ?? (QUICK ? 1 : 7));
 const EMAIL = 'bench@borvane.test';
 
-function documentText(file, name) {
-  const source = readFileSync(join(root, file), 'utf8');
-  const match = new RegExp(`export const ${name} = gql\`([\\s\\S]*?)\`;`).exec(source);
-  if (!match) throw new Error(`${name} not found in ${file}`);
-  return match[1];
+// Loads one of the app's document modules as the app builds it: the documents are template literals that share
+// selections, so their text is only whole once the module has run.
+function loadDocuments(file) {
+  const ts = require('typescript');
+  const cache = new Map();
+  const load = (path) => {
+    if (cache.has(path)) return cache.get(path);
+    const { outputText } = ts.transpileModule(readFileSync(path, 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+    });
+    const module = { exports: {} };
+    cache.set(path, module.exports);
+    const localRequire = (name) => {
+      if (name === '@apollo/client') return require('@apollo/client/core');
+      const local = name.startsWith('@/')
+        ? join(root, 'src', name.slice(2))
+        : name.startsWith('.')
+          ? resolve(dirname(path), name)
+          : null;
+      if (!local) return require(name);
+      const found = [`${local}.ts`, join(local, 'index.ts')].find((candidate) => existsSync(candidate));
+      if (!found) throw new Error(`cannot load ${name} from ${path}`);
+      return load(found);
+    };
+    new Function('exports', 'require', 'module', outputText)(module.exports, localRequire, module);
+    cache.set(path, module.exports);
+    return module.exports;
+  };
+  return load(join(root, file));
 }
 
 function appCacheLimit() {
@@ -103,9 +129,8 @@ const { child, base } = await startDevserver();
 try {
   const token = await signIn(base);
   // The client adds __typename to every selection before sending; the answer carries it.
-  const query = new InMemoryCache().transformDocument(
-    gql(documentText('src/core/api/documents/tickets.ts', 'LIST_USER_TICKETS')),
-  );
+  const { LIST_USER_TICKETS } = loadDocuments('src/core/api/documents/tickets.ts');
+  const query = new InMemoryCache().transformDocument(LIST_USER_TICKETS);
   const text = await post(base, print(query), {}, token);
   const answer = JSON.parse(text);
   if (answer.errors) throw new Error(answer.errors[0].message);
