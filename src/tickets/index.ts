@@ -2,7 +2,12 @@ export { AddTicketModal } from './stand-ins/AddTicketModal';
 export { TicketSummary } from './stand-ins/TicketSummary';
 export type { TicketSummaryProps } from './stand-ins/TicketSummary';
 export { TicketsContextProvider, useTicketsContext } from './stand-ins/ticketsContext';
-export type { Ticket, TicketsContextValue } from './stand-ins/ticketsContext';
+export type {
+  EventStack,
+  ListUserTicketsCallback,
+  TicketsContextValue,
+} from './context/ticketsContextValue';
+export type * from './records';
 export {
   AddTicket,
   EventTicketsScreen,

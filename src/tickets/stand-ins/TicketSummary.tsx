@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { Ticket } from './ticketsContext';
+import type { Ticket } from '../records';
 
 export type TicketSummaryProps = { tickets: Ticket[]; isDice?: boolean; isWaiting?: boolean };
 

@@ -1,15 +1,17 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-/** A ticket of the user-tickets query; the stand-in reads no field. */
-export type Ticket = Record<string, unknown> & { _id?: string; ticketId?: string };
+import type { TicketsContextValue } from '../context/ticketsContextValue';
 
-export type TicketsContextValue = {
-  allTickets: Ticket[];
-  /** Reloads the user's tickets (from the network when `force`), then hands them to `callback`. */
-  listUserTickets: (callback?: (result: { allTickets: Ticket[] }) => void, force?: boolean) => void;
+const standIn: TicketsContextValue = {
+  allTickets: [],
+  allStacks: [],
+  activeStacks: [],
+  pastStacks: [],
+  loading: false,
+  firstLoad: true,
+  listUserTickets: () => undefined,
+  reset: () => undefined,
 };
-
-const standIn: TicketsContextValue = { allTickets: [], listUserTickets: () => undefined };
 
 const TicketsContext = createContext<TicketsContextValue>(standIn);
 
