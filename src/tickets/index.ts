@@ -2,11 +2,7 @@ export { AddTicketModal } from './stand-ins/AddTicketModal';
 export { TicketSummary } from './stand-ins/TicketSummary';
 export type { TicketSummaryProps } from './stand-ins/TicketSummary';
 export { TicketsContextProvider, useTicketsContext } from './stand-ins/ticketsContext';
-export type {
-  EventStack,
-  ListUserTicketsCallback,
-  TicketsContextValue,
-} from './context/ticketsContextValue';
+export type { EventStack, ListUserTicketsCallback, TicketsContextValue } from './context/ticketsContextValue';
 export type * from './records';
 export {
   AddTicket,
@@ -18,3 +14,6 @@ export {
   TicketSeeAllScreen,
   TicketStackScreen,
 } from './stand-ins/screenStandIns';
+export { instantMs, readInstant } from './dates/readInstant';
+export type { InstantReading } from './dates/readInstant';
+export * from './state';

@@ -1,0 +1,32 @@
+import { useApolloClient } from '@apollo/client';
+
+import { GET_TICKET_IMAGE_URL, useHeaders } from '@/core';
+import { CustomCacheImage } from '@/kit';
+
+import type { Ticket } from '../records';
+import { getVerificationImageId } from './verificationImageId';
+
+type TicketImageUrlAnswer = { getTicketImageUrl?: { url?: string | null } | null };
+
+/** The holder's verification photo, kept in the picture cache; its address is asked only when no copy is held. */
+export function TicketVerificationImage({ ticket }: { ticket: Ticket }) {
+  const client = useApolloClient();
+  const { headers } = useHeaders();
+  const getSrc = async () => {
+    const { data } = await client.query<TicketImageUrlAnswer>({
+      query: GET_TICKET_IMAGE_URL,
+      variables: { ticketId: ticket.ticketId },
+      fetchPolicy: 'no-cache',
+      context: { headers },
+    });
+    return data?.getTicketImageUrl?.url ?? null;
+  };
+  return (
+    <CustomCacheImage
+      uuid={getVerificationImageId(ticket)}
+      getSrc={getSrc}
+      background
+      testID="ticket-verification-image"
+    />
+  );
+}
