@@ -44,6 +44,9 @@ export function authSeed() {
   };
 }
 
+/** `map[key]` when the key is the map's own: a request's "__proto__" or "constructor" finds nothing. */
+export const own = (map, key) => (map && Object.hasOwn(map, key) ? map[key] : undefined);
+
 export const fail = (message) => {
   throw new GraphQLError(message);
 };
@@ -100,7 +103,7 @@ const sameText = (a, b) => {
 
 /** Checks a code; a wrong one counts, and after MAX_CODE_ATTEMPTS the code is gone. Gives the code's data. */
 export function checkCode(store, purpose, code) {
-  const entry = store.auth.codes[purpose];
+  const entry = own(store.auth.codes, purpose);
   if (!entry) fail('INVALID_CODE_OR_EXPIRED');
   if (Date.now() > entry.expiresAt) {
     delete store.auth.codes[purpose];
@@ -129,8 +132,8 @@ export function issueTokenPair(store, userId, ttlMs) {
 
 /** Rotates a pair: the refresh token must be known and belong with the access token sent beside it. */
 export function refreshTokenPair(store, { refreshToken, accessToken }, ttlMs) {
-  const entry = store.auth.refreshTokens[refreshToken];
-  if (!entry || !sameText(entry.accessToken, accessToken) || !store.auth.users[entry.userId])
+  const entry = own(store.auth.refreshTokens, refreshToken);
+  if (!entry || !sameText(entry.accessToken, accessToken) || !own(store.auth.users, entry.userId))
     fail('INCORRECT_TOKEN');
   delete store.auth.refreshTokens[refreshToken];
   delete store.auth.accessTokens[accessToken];
@@ -152,8 +155,8 @@ export const requestToken = (headers) =>
 export function currentUser({ store, headers }) {
   const raw = requestToken(headers);
   if (!raw) return null;
-  const entry = store.auth.accessTokens[raw];
-  if (!entry || !store.auth.users[entry.userId]) fail('INCORRECT_TOKEN');
+  const entry = own(store.auth.accessTokens, raw);
+  if (!entry || !own(store.auth.users, entry.userId)) fail('INCORRECT_TOKEN');
   if (Date.now() >= entry.expiresAt) fail('ACCESS_TOKEN_EXPIRED');
   return store.auth.users[entry.userId];
 }
