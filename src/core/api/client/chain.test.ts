@@ -170,18 +170,45 @@ describe('error step', () => {
     expect(transport.requests).toHaveLength(2);
   });
 
-  test('a failed refresh reports the failure and sends the operation once more with its headers unchanged', async () => {
+  test('a failed refresh reports the failure and the operation ends with its token error, not sent again', async () => {
     const { client, hooks, transport } = setUp(
-      (r) => (r.variables.id === '1' && transport.requests.length > 1 ? ok('1') : failure('INCORRECT_TOKEN')),
+      () => failure('INCORRECT_TOKEN'),
       async () => {
         throw new Error('missing access token');
       },
     );
-    await expect(item(client, '1', 'stale')).resolves.toMatchObject({ data: { item: { id: '1' } } });
+    await expect(item(client, '1', 'stale')).rejects.toThrow('INCORRECT_TOKEN');
     expect(hooks.onFailure).toHaveBeenCalledWith(new Error('missing access token'));
     expect(hooks.onSuccess).not.toHaveBeenCalled();
-    expect(transport.requests.map((r) => r.headers.authorization)).toEqual(['stale', 'stale']);
+    expect(transport.requests.map((r) => r.headers.authorization)).toEqual(['stale']);
   });
+
+  test.each([
+    ['in the answer body', () => failure('ACCESS_TOKEN_EXPIRED'), 'ACCESS_TOKEN_EXPIRED'],
+    [
+      'with an HTTP error status',
+      () => ({ status: 401, body: { errors: [{ message: 'ACCESS_TOKEN_EXPIRED' }] } }),
+      'Response not successful: Received status code 401',
+    ],
+  ])(
+    'a failed refresh with 20 operations waiting (token error %s): one refresh, all fail at once, none sent again',
+    async (_, answer, message) => {
+      let reject!: (error: Error) => void;
+      const held = new Promise<Refreshed>((_, r) => (reject = r));
+      const { client, hooks, startRefresh, transport } = setUp(answer as FakeHandler, () => held);
+      const ids = Array.from({ length: 20 }, (_, i) => String(i));
+      const outcomes = Promise.all(ids.map((id) => item(client, id).catch((e: Error) => e)));
+      await settle();
+      expect(transport.requests).toHaveLength(20);
+      reject(new Error('REFRESH_TOKEN_REVOKED'));
+      const errors = await outcomes;
+      expect(errors.map((e) => (e as Error).message)).toEqual(ids.map(() => message));
+      expect(startRefresh).toHaveBeenCalledTimes(1);
+      expect(hooks.onFailure).toHaveBeenCalledTimes(1);
+      await settle();
+      expect(transport.requests).toHaveLength(20);
+    },
+  );
 
   test('a 400 while a refresh runs reaches its sender as a failure', async () => {
     let release!: () => void;

@@ -36,8 +36,9 @@ const withAccessToken = (operation: Operation, accessToken: string) => {
 
 /**
  * The error step. An operation that fails with a token error waits for the one token refresh (starting it
- * when none runs) and is then sent once more, past this step, with the new access token, or with its
- * headers unchanged when the refresh failed. Every other failure reaches its sender unchanged.
+ * when none runs) and is then sent once more, past this step, with the new access token. When the refresh
+ * fails it ends at once with its token error: its token is dead, so sending it again would only fail again.
+ * Every other failure reaches its sender unchanged.
  */
 export function createErrorLinkWith({ uri }: ErrorLinkOptions, deps: ErrorLinkDeps): ApolloLink {
   return new ApolloLink(
@@ -47,27 +48,39 @@ export function createErrorLinkWith({ uri }: ErrorLinkOptions, deps: ErrorLinkDe
         let retried = false;
         let retry: { unsubscribe(): void } | undefined;
 
-        const sendAgain = (outcome: RefreshOutcome) => {
+        const afterRefresh = (outcome: RefreshOutcome, tokenFailure: () => void) => {
           if (closed) return;
-          if (outcome.ok) withAccessToken(operation, outcome.accessToken);
+          if (!outcome.ok) {
+            tokenFailure();
+            return;
+          }
+          withAccessToken(operation, outcome.accessToken);
           retry = forward(operation).subscribe(observer);
         };
 
-        const refreshThenSendAgain = () => {
+        const refreshThenSendAgain = (tokenFailure: () => void) => {
           retried = true;
           deps.coordinator
             .refresh(authorizationOf(operation), () => deps.startRefresh(uri))
-            .then(sendAgain, () => sendAgain({ ok: false }));
+            .then(
+              (outcome) => afterRefresh(outcome, tokenFailure),
+              () => afterRefresh({ ok: false }, tokenFailure),
+            );
         };
 
         const first = forward(operation).subscribe({
           next: (result) => {
-            if (!retried && findTokenError(result.errors)) refreshThenSendAgain();
-            else if (!retried) observer.next(result);
+            if (retried) return;
+            if (findTokenError(result.errors)) {
+              refreshThenSendAgain(() => {
+                observer.next(result);
+                observer.complete();
+              });
+            } else observer.next(result);
           },
           error: (error) => {
             if (retried) return;
-            if (findTokenError(graphQLErrorsOf(error))) refreshThenSendAgain();
+            if (findTokenError(graphQLErrorsOf(error))) refreshThenSendAgain(() => observer.error(error));
             else observer.error(error);
           },
           complete: () => {

@@ -159,18 +159,18 @@ describe('the token refresh of the app', () => {
       () => ({ body: { errors: [{ message: 'INCORRECT_TOKEN' }] } }),
     ],
   ])(
-    'a refresh that fails on %s sends "refreshAccessTokenError" and still sends the operation once more',
+    'a refresh that fails on %s sends "refreshAccessTokenError" and the operation fails without going again',
     async (_, arrange, refresh) => {
       await arrange();
       const { transport, send } = setUp(refresh, 'never');
       await expect(send('old-2')).rejects.toThrow('ACCESS_TOKEN_EXPIRED');
       expect(events).toEqual([['refreshAccessTokenError', undefined]]);
-      expect(transport.requests.filter((r) => r.headers.authorization === 'old-2')).toHaveLength(2);
+      expect(transport.requests.filter((r) => r.headers.authorization === 'old-2')).toHaveLength(1);
       expect(console.warn).toHaveBeenCalledWith('[getRefreshToken] error', expect.any(String));
     },
   );
 
-  test('a refresh that hangs fails after 30000 ms, and the operation is sent once more', async () => {
+  test('a refresh that hangs fails after 30000 ms, and the operation fails without going again', async () => {
     await singleton.setSession({ accessToken: 'old-3', refreshToken: 'r-3' });
     jest.useFakeTimers();
     try {
@@ -179,7 +179,7 @@ describe('the token refresh of the app', () => {
       await jest.advanceTimersByTimeAsync(30000);
       expect(((await pending) as Error).message).toBe('ACCESS_TOKEN_EXPIRED');
       expect(events).toEqual([['refreshAccessTokenError', undefined]]);
-      expect(transport.requests.filter((r) => r.headers.authorization === 'old-3')).toHaveLength(2);
+      expect(transport.requests.filter((r) => r.headers.authorization === 'old-3')).toHaveLength(1);
     } finally {
       jest.useRealTimers();
     }
