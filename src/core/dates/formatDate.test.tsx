@@ -1,6 +1,7 @@
-import { renderHook } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { labelDictionary } from '@/core/labels/labelDictionary';
 import { LabelsProvider } from '@/core/labels/LabelsContext';
@@ -81,6 +82,16 @@ describe('formatDate', () => {
     expect(formatDateWith(t(language), date, pattern)).toBe(expected);
   });
 
+  test.each<[string, string, string]>([
+    ['a week of the year', 'Week {w}', 'Week 27'],
+    ['an ISO week', '{W}', '27'],
+    ['a week year', '{gggg}', '2025'],
+    ['an ISO week year', '{GGGG}', '2025'],
+    ['week tokens in a plain pattern', 'w/gggg', '27/2025'],
+  ])('reads %s', (_name, pattern, expected) => {
+    expect(formatDateWith(t('en'), JULY_5, pattern)).toBe(expected);
+  });
+
   it("keeps a zoned date's own zone", () => {
     const madrid = dayjs.tz('2025-07-05 20:30', 'Europe/Madrid');
     expect(formatDateWith(t('es'), madrid, '{LT}[h]')).toBe('20:30h');
@@ -117,6 +128,31 @@ describe('formatDate', () => {
     );
     const { result } = renderHook(() => formatDate([JULY_5, JULY_7], 'FORMAT_DATE_FROMTO'), { wrapper });
     expect(result.current).toBe('Del 05/07/2025 al 07/07/2025');
+  });
+});
+
+describe('outside a draw', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('formats from a timer with the labels last provided', () => {
+    const view = render(
+      <LabelsProvider value={{ labels: labelDictionary, language: 'es', fallbackLanguage: 'en' }}>
+        <Text>drawn</Text>
+      </LabelsProvider>,
+    );
+    let later = '';
+    setTimeout(() => (later = formatDate([JULY_5, JULY_7], 'FORMAT_DATE_FROMTO')), 1000);
+    jest.advanceTimersByTime(1000);
+    expect(later).toBe('Del 05/07/2025 al 07/07/2025');
+    view.unmount();
+  });
+
+  it('formats with the built-in English before any provider', () => {
+    let later = '';
+    setTimeout(() => (later = formatDate(JULY_5, 'FORMAT_DATE')), 10);
+    jest.advanceTimersByTime(10);
+    expect(later).toBe('July 5, 2025');
   });
 });
 

@@ -23,9 +23,15 @@ function isMissing(value: unknown): boolean {
 }
 
 function format(value: DateValue, language: string, pattern: string): string {
-  const date = dayjs(value);
-  if (!date.isValid()) return '';
-  return date.locale(language).format(pattern);
+  try {
+    const date = dayjs(value);
+    if (!date.isValid()) return '';
+    return date.locale(language).format(pattern);
+  } catch (error) {
+    // A pattern from the back end must never break the screen that shows it.
+    logger.warn('Date could not be formatted', error);
+    return '';
+  }
 }
 
 function formatWords(words: string[], formatWord: (word: string) => string): string | undefined {
@@ -99,7 +105,7 @@ export function formatDateWith(t: LabelResolver, date: DateArgument, pattern: un
   return joined === undefined ? '' : joined.split(SLASH_WORD).join('/');
 }
 
-/** `formatDateWith` over the labels in force; call it while drawing, like `$t`. */
+/** `formatDateWith` over the labels in force, like `$t` (while drawing or later, from a callback). */
 export function formatDate(date: DateArgument, pattern: unknown): string {
   return formatDateWith($t, date, pattern);
 }

@@ -52,7 +52,10 @@ describe('formatTicketTypeDate', () => {
     ['no end date', { ticketType: { startDate: ONE_DAY.startDate } }],
     ['an empty start date', { ticketType: { startDate: '', endDate: ONE_DAY.endDate } }],
     ['a date that cannot be read', { ticketType: { startDate: 'soon', endDate: ONE_DAY.endDate } }],
-  ])('gives nothing for %s', (_name, ticket) => {
-    expect(formatTicketTypeDateWith(t('en'), ticket)).toBeUndefined();
+    ['a start date that is a record', { ticketType: { startDate: {}, endDate: ONE_DAY.endDate } }],
+    ['an end date that is a list', { ticketType: { startDate: ONE_DAY.startDate, endDate: [1] } }],
+    ['a start date that is a flag', { ticketType: { startDate: true, endDate: ONE_DAY.endDate } }],
+  ])('gives an empty text for %s', (_name, ticket) => {
+    expect(formatTicketTypeDateWith(t('en'), ticket)).toBe('');
   });
 });

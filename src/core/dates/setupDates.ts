@@ -3,14 +3,21 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ca';
 import 'dayjs/locale/es';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import isoWeek from 'dayjs/plugin/isoWeek';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import utc from 'dayjs/plugin/utc';
+import weekOfYear from 'dayjs/plugin/weekOfYear';
+import weekYear from 'dayjs/plugin/weekYear';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(advancedFormat);
+// advancedFormat's week tokens ("w", "W", "gggg", "GGGG") call these; without them it throws.
+dayjs.extend(weekOfYear);
+dayjs.extend(weekYear);
+dayjs.extend(isoWeek);
 // LT, L and l in the label patterns.
 dayjs.extend(localizedFormat);
 dayjs.extend(updateLocale);

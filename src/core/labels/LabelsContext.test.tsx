@@ -1,5 +1,5 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { labelDictionary } from './labelDictionary';
@@ -27,7 +27,7 @@ describe('$t with one argument', () => {
     ['a missing field', 'es', undefined, ''],
     ['"language"', 'ca', 'language', 'ca'],
     ['a known key', 'es', 'CLOSE', 'Cerrar'],
-    ['a known key in Catalan', 'ca', 'TRY_AGAIN', 'Prova un altre cop'],
+    ['a known key in Catalan', 'ca', 'TRY_AGAIN', 'Tornar-ho a provar'],
     ['an unknown key', 'es', 'ERROR_400', 'ERROR_400'],
     ['a text that is no key', 'en', 'Anna Puig', 'Anna Puig'],
     ['an amount a screen formatted', 'es', '12,50€', '12,50€'],
@@ -109,6 +109,60 @@ describe('the labels context', () => {
   it('gives nothing to useLiterals outside the provider, and $t falls back to the built-in English', () => {
     expect(renderHook(() => useLiterals()).result.current).toBeUndefined();
     expect(renderHook(() => $t('CLOSE')).result.current).toBe('Close');
+  });
+
+  describe('outside a draw', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const later = (read: () => unknown) => {
+      let value: unknown;
+      setTimeout(() => (value = read()), 500);
+      jest.advanceTimersByTime(500);
+      return value;
+    };
+
+    it('resolves against the built-in dictionary before any provider', () => {
+      expect(later(() => $t('CLOSE'))).toBe('Close');
+      expect(later(() => $t('language'))).toBe('en');
+    });
+
+    it('resolves against the labels most recently provided, and follows their changes', () => {
+      const labels = { ...labelDictionary, ONLY_REMOTE: { en: 'Remote', es: 'Remoto' } };
+      const view = render(
+        <LabelsProvider value={valueFor('es', labels)}>
+          <Text>drawn</Text>
+        </LabelsProvider>,
+      );
+      expect(later(() => $t('CANCEL'))).toBe('Cancelar');
+      expect(later(() => $t('ONLY_REMOTE'))).toBe('Remoto');
+      expect(later(() => $t().CLOSE)).toBe('Cerrar');
+      view.rerender(
+        <LabelsProvider value={valueFor('ca', labels)}>
+          <Text>drawn</Text>
+        </LabelsProvider>,
+      );
+      expect(later(() => $t('language'))).toBe('ca');
+      view.unmount();
+      expect(later(() => $t('language'))).toBe('en');
+    });
+
+    it('resolves from an effect and an event handler without failing', () => {
+      const seen: string[] = [];
+      function Probe() {
+        useEffect(() => {
+          seen.push($t('CANCEL'));
+        }, []);
+        return <Text onPress={() => seen.push($t('CLOSE'))}>{$t('OK')}</Text>;
+      }
+      render(
+        <LabelsProvider value={valueFor('es')}>
+          <Probe />
+        </LabelsProvider>,
+      );
+      fireEvent.press(screen.getByText('Ok'));
+      expect(seen).toEqual(['Cancelar', 'Cerrar']);
+    });
   });
 
   it('hands callbacks a resolver bound to the labels of the draw', () => {
