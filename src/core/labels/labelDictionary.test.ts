@@ -158,6 +158,22 @@ describe('the built-in dictionary', () => {
       },
     ],
     [
+      'DELETE_ACCOUNT_CONFIRMATION_TITLE',
+      {
+        en: '${name}, we hope to see you again soon',
+        es: '${name}, esperamos volver a verte pronto',
+        ca: "${name}, esperem tornar a veure't aviat",
+      },
+    ],
+    [
+      'FORMAT_DATE_AGO_DOUBLE_UNIT',
+      {
+        en: '{AMOUNT} {UNIT} and {AMOUNT} {UNIT} ago',
+        es: 'Hace {AMOUNT} {UNIT} y {AMOUNT} {UNIT}',
+        ca: 'Fa {AMOUNT} {UNIT} i {AMOUNT} {UNIT}',
+      },
+    ],
+    [
       'NO_PAYMENT_METHOD_CONFIGURED',
       {
         en: 'No payment method added. [Connect a payment method](brvn://user-profile)',
@@ -169,29 +185,118 @@ describe('the built-in dictionary', () => {
     expect(entries[key]).toEqual(texts);
   });
 
-  it('writes wallet times on a 24-hour clock in Spanish and Catalan', () => {
+  it('writes wallet times day first on a 24-hour clock in Spanish and Catalan', () => {
     expect(entries.FORMAT_DATE_WALLET_ACTIVITY).toEqual({
       en: '{MM}/{DD}/{YY} {hh:mmA}',
-      es: '{MM}/{DD}/{YY} {HH:mm}',
-      ca: '{MM}/{DD}/{YY} {HH:mm}',
+      es: '{DD}/{MM}/{YY} {HH:mm}',
+      ca: '{DD}/{MM}/{YY} {HH:mm}',
     });
   });
 
   test.each([
-    ['ERROR_MARKETPLACE_REQUIREMENT_HAS_TEXT', 'Per poder assistir a aquest esdeveniment'],
+    ['ERROR_MARKETPLACE_REQUIREMENT_HAS_TEXT', 'Per assistir a aquest esdeveniment'],
     ['ERROR_MARKETPLACE_REQUIREMENT_HASNOT_TEXT', 'No pots assistir-hi amb una entrada de {event}'],
     ['ERROR_MARKETPLACE_REQUIREMENT_QUANTITY_TEXT', 'Podràs assistir-hi amb una entrada {event}'],
-    ['ERROR_MARKETPLACE_REQUIREMENT_VALIDATED_TEXT', 'Per poder assistir a aquest esdeveniment'],
+    ['ERROR_MARKETPLACE_REQUIREMENT_VALIDATED_TEXT', 'Per assistir a aquest esdeveniment'],
   ])('%s reads properly in Catalan', (key, start) => {
     expect(entries[key].ca?.startsWith(start)).toBe(true);
   });
 
   it('holds no garbled word and no unfilled setting', () => {
     const texts = keys.flatMap((key) => Object.values(entries[key]));
-    expect(texts.filter((text) => /Assistant|\{\{|undefined/.test(text))).toEqual([]);
+    expect(texts.filter((text) => /Assistant|pólitica|\{\{|undefined/.test(text))).toEqual([]);
     expect(entries.ACCESS_TERMS_CHECKBOX.en).toContain(`(${labelSettings.privacyPolicyUrl})`);
     expect(entries.APP_CREDITS_URL.ca).toBe(labelSettings.creditsUrl);
     expect(entries.EMAIL_PLACEHOLDER.es).toBe(`Por ejemplo, ${labelSettings.exampleEmail}`);
+  });
+});
+
+type Translated = 'es' | 'ca';
+
+// One term per language for each thing. Stems, so that plurals and verb forms match.
+const GLOSSARY: { term: string; en: RegExp; es: RegExp; ca: RegExp }[] = [
+  { term: 'refund', en: /\brefund/i, es: /devol|devuel/i, ca: /devoluci|retorn/i },
+  { term: 'wallet', en: /\bwallet/i, es: /monedero/i, ca: /moneder/i },
+  { term: 'top-up', en: /\btop(?:s|ped|ping)?[- ]up\b/i, es: /recarg/i, ca: /recàrreg/i },
+  { term: 'instalment', en: /\binstalment/i, es: /plazo/i, ca: /termini/i },
+  { term: 'resale', en: /\bresale/i, es: /revent/i, ca: /revend/i },
+  { term: 'credit', en: /\bcredit/i, es: /crédito/i, ca: /crèdit/i },
+  { term: 'order', en: /\border/i, es: /pedido/i, ca: /comand/i },
+];
+
+// Entries whose English uses the word in another sense.
+const GLOSSARY_EXCEPTIONS: Record<string, string> = {
+  'credit APP_CREDITS_URL': 'an address',
+  'credit PAYMENT_INFORMATION_TEXT': "the wallet's unspent money, which is its balance (saldo)",
+  'order BV_MISSION_SLIDE3': 'the verb, to order',
+  'order ERROR_MARKETPLACE_REQUIREMENT_VALIDATED_TEXT': '"in order to"',
+  'order WAITING_ROOM_MESSAGE_3': '"order of arrival"',
+};
+
+// Words that were replaced by the one term; they must not come back.
+const RETIRED_WORDS: [Translated, RegExp, string][] = [
+  ['es', /reembols/i, 'a refund is a devolución'],
+  ['ca', /reembors/i, 'a refund is a devolució'],
+  ['ca', /carretó/i, 'a shop cart is a cistella'],
+  ['es', /prueba de nuevo|vuelve a (probar|intentarlo)/i, 'try again is intentar de nuevo'],
+  ['ca', /un altre cop|torna-ho a intentar/i, 'try again is tornar-ho a provar'],
+  ['es', /(?<!la )bienvenid[oa]s?\b/i, 'greetings take no gender'],
+  ['ca', /(?<!la )benvingu(t|da|ts|des)\b/i, 'greetings take no gender'],
+];
+
+const translatedTexts = (lang: Translated) =>
+  keys.flatMap((key) => (entries[key][lang] ? [[key, entries[key][lang] as string] as const] : []));
+
+describe('the wording in Spanish and Catalan', () => {
+  test.each(GLOSSARY)('"$term" has one term in each language', ({ term, en, ...terms }) => {
+    const misses = keys
+      .filter((key) => en.test(entries[key].en ?? '') && !(`${term} ${key}` in GLOSSARY_EXCEPTIONS))
+      .flatMap((key) =>
+        (['es', 'ca'] as const)
+          .filter((lang) => entries[key][lang] && !terms[lang].test(entries[key][lang] as string))
+          .map((lang) => `${key}.${lang}: ${entries[key][lang]}`),
+      );
+    expect(misses).toEqual([]);
+  });
+
+  it('lists as exceptions only entries that need it', () => {
+    const stale = Object.keys(GLOSSARY_EXCEPTIONS).filter((exception) => {
+      const [term, key] = exception.split(' ');
+      const row = GLOSSARY.find((g) => g.term === term);
+      if (!row || !(key in entries) || !row.en.test(entries[key].en ?? '')) return true;
+      return (['es', 'ca'] as const).every((lang) => row[lang].test(entries[key][lang] ?? ''));
+    });
+    expect(stale).toEqual([]);
+  });
+
+  test.each(RETIRED_WORDS)('%s avoids %s: %s', (lang, word) => {
+    expect(translatedTexts(lang).filter(([, text]) => word.test(text))).toEqual([]);
+  });
+
+  it('opens every Spanish exclamation and question, and leaves Catalan ones unopened', () => {
+    const count = (text: string, mark: string) => text.split(mark).length - 1;
+    const unbalanced = translatedTexts('es').filter(
+      ([, text]) => count(text, '!') !== count(text, '¡') || count(text, '?') !== count(text, '¿'),
+    );
+    expect(unbalanced).toEqual([]);
+    expect(translatedTexts('ca').filter(([, text]) => /[¡¿]/.test(text))).toEqual([]);
+  });
+
+  test.each([
+    ['TIME_LEFT_TEXT', 'es', '¡Tienes **{min} minutos y {sec} segundos** para completar la compra!'],
+    [
+      'TIME_LEFT_WITH_HOURS_TEXT',
+      'ca',
+      'Tens **{hours} hores, {min} minuts i {sec} segons** per completar la compra!',
+    ],
+    ['SUCCESSFULLY_CREATED_ACCOUNT_TITLE', 'es', '{name}, ¡has creado tu cuenta correctamente!'],
+    ['DICE_ACCOUNT_LOGIN_SUCCESS_TITLE', 'es', 'Hola, {name}: no olvides añadir tu teléfono'],
+    ['KYC_CHECKBOX', 'es', '[política de privacidad]('],
+    ['TICKET_CANNOT_BE_TRANSFERRED_RELATED_TICKETS', 'ca', 'Les has de retornar o transferir abans'],
+    ['WAITLIST_JOIN_DESCRIPTION', 'es', 'Si se liberan entradas'],
+    ['ERROR_LOADING_DATA', 'ca', "No s'han pogut carregar les dades."],
+  ] as const)('%s reads in %s: %s', (key, lang, text) => {
+    expect(entries[key][lang]).toContain(text);
   });
 });
 

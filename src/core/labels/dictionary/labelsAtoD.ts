@@ -4,8 +4,8 @@ import type { LabelEntry } from '../types';
 export const labelsAtoD = {
   ABOUT_CREDITS_BUTTON: { en: 'Credits', es: 'Créditos', ca: 'Crèdits' },
   ACCEPT_AND_CONTINUE: { en: 'Accept and continue', es: 'Aceptar y continuar', ca: 'Acceptar i continuar' },
-  ACCESS: { en: 'Log in', es: 'Accede', ca: 'Accedeix' },
-  ACCESS_OR_REGISTER: { en: 'Log in or sign up', es: 'Accede o regístrate', ca: "Accedeix o registra't" },
+  ACCESS: { en: 'Log in', es: 'Acceder', ca: 'Accedir' },
+  ACCESS_OR_REGISTER: { en: 'Log in or sign up', es: 'Acceder o registrarse', ca: 'Accedir o registrar-se' },
   ACCESS_TERMS_CHECKBOX: {
     en: `I have read and accept the [Terms and Conditions](${labelSettings.privacyPolicyUrl})`,
     es: `He leído y acepto los [Términos y Condiciones](${labelSettings.privacyPolicyUrl})`,
@@ -102,8 +102,8 @@ export const labelsAtoD = {
   },
   ADD_PHOTO_TRY_AGAIN: {
     en: 'Your photo was rejected. Please take another one.',
-    es: 'Tu foto ha sido rechazada. Por favor, haz otra.',
-    ca: 'La teva foto ha estat rebutjada. Si us plau, fes-ne una altra.',
+    es: 'Hemos rechazado tu foto. Haz otra, por favor.',
+    ca: 'Hem rebutjat la teva foto. Fes-ne una altra, si us plau.',
   },
   ADD_SPOTIFY_TEXT: {
     en: "Connect your Spotify account and we'll recommend events based on the music you listen to.",
@@ -181,8 +181,8 @@ export const labelsAtoD = {
   ARIAD_ID_CARD: { en: 'ID document', es: 'Documento de identidad', ca: "Document d'identitat" },
   ARIAD_ID_CARD_TEXT: {
     en: "Have your ID card or passport ready. We'll ask you to take a photo of it.",
-    es: 'Ten a mano tu DNI o pasaporte. Te pediremos que le hagas una foto.',
-    ca: 'Tingues a mà el teu DNI o passaport. Et demanarem que li facis una foto.',
+    es: 'Ten a mano el DNI o el pasaporte: te pediremos una foto del documento.',
+    ca: 'Tingues a mà el DNI o el passaport: et demanarem una foto del document.',
   },
   ARIAD_PROCESADO_CORRECTAMENTE_TEXT: {
     en: "Your documents have been sent. We'll let you know when the check is complete.",
@@ -203,8 +203,8 @@ export const labelsAtoD = {
   },
   ARTISTSET_ALERT_BODY: {
     en: 'The concert you saved starts in 15 minutes.',
-    es: 'El concierto que guardaste empieza en 15 minutos.',
-    ca: "El concert que vas desar comença d'aquí a 15 minuts.",
+    es: 'El concierto que has guardado empieza dentro de 15 minutos.',
+    ca: "El concert que has desat comença d'aquí a 15 minuts.",
   },
   ARTISTSET_ALERT_TITLE: {
     en: "It's about to start!",
@@ -222,7 +222,7 @@ export const labelsAtoD = {
     es: 'Consumiciones disponibles',
     ca: 'Consumicions disponibles',
   },
-  AVAILABLE_CREDIT: { en: 'Available credit', es: 'Saldo disponible', ca: 'Saldo disponible' },
+  AVAILABLE_CREDIT: { en: 'Available credit', es: 'Crédito disponible', ca: 'Crèdit disponible' },
   AVAILABLE_EXTRAS: { en: 'Available extras', es: 'Extras disponibles', ca: 'Extres disponibles' },
   A_COUPON_IS_ALREADY_APPLIED: {
     en: 'A coupon has already been applied',
@@ -279,7 +279,11 @@ export const labelsAtoD = {
     es: 'Consulta el cartel y activa recordatorios de los artistas que quieres ver.',
     ca: 'Consulta el cartell i activa recordatoris dels artistes que vols veure.',
   },
-  BV_MISSION_SLIDE5: { en: 'Welcome to Borvane!', es: '¡Bienvenido a Borvane!', ca: 'Benvingut a Borvane!' },
+  BV_MISSION_SLIDE5: {
+    en: 'Welcome to Borvane!',
+    es: '¡Te damos la bienvenida a Borvane!',
+    ca: 'Et donem la benvinguda a Borvane!',
+  },
   CACHE_ALERT_TEXT: {
     en: "The app's stored data has been cleared.",
     es: 'Se han borrado los datos guardados de la app.',
@@ -291,8 +295,8 @@ export const labelsAtoD = {
   CANCELLED: { en: 'Cancelled', es: 'Cancelado', ca: 'Cancel·lat' },
   CANCELLED_ORDER_TEXT: {
     en: 'This order has been cancelled and refunded.',
-    es: 'Este pedido ha sido cancelado y reembolsado.',
-    ca: "Aquesta comanda s'ha cancel·lat i reemborsat.",
+    es: 'Hemos cancelado este pedido y te hemos devuelto el importe.',
+    ca: "Hem cancel·lat aquesta comanda i t'hem retornat l'import.",
   },
   CANCEL_PURCHASE_ALERT_TEXT: {
     en: 'Are you sure you want to cancel your purchase?',
@@ -304,8 +308,8 @@ export const labelsAtoD = {
   CANCEL_RESERVATION: { en: 'Cancel reservation', es: 'Cancelar reserva', ca: 'Cancel·lar reserva' },
   CANCEL_RESERVATION_TEXT: {
     en: 'If you leave now you will lose your place in the queue.',
-    es: 'Si sales ahora perderás tu lugar en la cola.',
-    ca: 'Si surts ara perdràs el teu lloc a la cua.',
+    es: 'Si sales ahora, perderás tu puesto en la cola.',
+    ca: 'Si surts ara, perdràs el teu lloc a la cua.',
   },
   CANCEL_RESERVATION_TITLE: {
     en: 'Do you want to leave the queue?',
@@ -486,7 +490,11 @@ export const labelsAtoD = {
   CREDIT_CARD: { en: 'Credit card', es: 'Tarjeta de crédito', ca: 'Targeta de crèdit' },
   CURRENCY: { en: 'Currency', es: 'Moneda', ca: 'Moneda' },
   CUSTOMIZE: { en: 'Customise', es: 'Personalizar', ca: 'Personalitzar' },
-  CUSTOMIZED_ORDER: { en: 'Order customised', es: 'Pedido personalizado', ca: 'Comanda personalitzada' },
+  CUSTOMIZED_ORDER: {
+    en: 'Order customised',
+    es: 'Has personalizado tu pedido',
+    ca: 'Has personalitzat la comanda',
+  },
   CUSTOM_FIELDS_CHECKBOX: {
     en: `I have read and accept [Terms and Conditions](${labelSettings.privacyPolicyUrl})`,
     es: `He leído y acepto los [Términos y Condiciones](${labelSettings.privacyPolicyUrl})`,
@@ -516,8 +524,8 @@ export const labelsAtoD = {
   },
   DELETE_ACCOUNT_TEXT: {
     en: "If you delete your account you will lose access to your tickets, orders and wallet. We'll send you a code by e-mail to confirm it.",
-    es: 'Si eliminas tu cuenta perderás el acceso a tus entradas, pedidos y monedero. Te enviaremos un código por correo electrónico para confirmarlo.',
-    ca: "Si elimines el teu compte perdràs l'accés a les teves entrades, comandes i moneder. T'enviarem un codi per correu electrònic per confirmar-ho.",
+    es: 'Si eliminas tu cuenta, perderás el acceso a tus entradas, pedidos y monedero. Para confirmarlo, te enviaremos un código por correo electrónico.',
+    ca: "Si elimines el teu compte, perdràs l'accés a les teves entrades, comandes i moneder. Per confirmar-ho, t'enviarem un codi per correu electrònic.",
   },
   DELETE_ACCOUNT_TITLE: {
     en: 'Are you sure you want to delete your account?',
@@ -556,8 +564,8 @@ export const labelsAtoD = {
   },
   DICE_ACCOUNT_LOGIN_SUCCESS_TITLE: {
     en: "Hi {name}, don't forget to add your phone",
-    es: 'Hola {name}, no olvides añadir tu teléfono',
-    ca: 'Hola {name}, no oblidis afegir el teu telèfon',
+    es: 'Hola, {name}: no olvides añadir tu teléfono',
+    ca: 'Hola, {name}: no oblidis afegir el teu telèfon',
   },
   DICE_ACCOUNT_REGISTER_SUCCESS_TEXT: {
     en: 'Remember that now your profile is linked to the email: {email}.\n\nTo import your DICE tickets, add your phone.',
@@ -566,7 +574,7 @@ export const labelsAtoD = {
   },
   DICE_ACCOUNT_REGISTER_SUCCESS_TITLE: {
     en: '{name}, your account has been created successfully!',
-    es: '¡{name}, tu cuenta ha sido creada con éxito!',
+    es: '{name}, ¡has creado tu cuenta correctamente!',
     ca: "{name}, el teu compte s'ha creat amb èxit!",
   },
   DICE_EMPTY_CLAIMED: {
@@ -603,7 +611,7 @@ export const labelsAtoD = {
   },
   DICE_TOKEN_PROMOTER_NOT_FOUND: {
     en: "We couldn't find the organiser of these DICE tickets.",
-    es: 'No hemos encontrado el organizador de estas entradas de DICE.',
+    es: 'No hemos encontrado al organizador de estas entradas de DICE.',
     ca: "No hem trobat l'organitzador d'aquestes entrades de DICE.",
   },
   DISCARD_ORDER: { en: 'Discard order', es: 'Descartar pedido', ca: 'Descartar comanda' },
@@ -618,7 +626,7 @@ export const labelsAtoD = {
   DRINKS_CREDITS: { en: 'Drinks', es: 'Bebidas', ca: 'Begudes' },
   DRINKS_CREDITS_USED: {
     en: 'Drinks credit used',
-    es: 'Crédito de bebidas usado',
-    ca: 'Crèdit de begudes utilitzat',
+    es: 'Crédito para bebidas usado',
+    ca: 'Crèdit per a begudes utilitzat',
   },
 } satisfies Record<string, LabelEntry>;

@@ -12,8 +12,8 @@ export const labelsEtoL = {
   EMAIL: { en: 'E-mail', es: 'Correo electrónico', ca: 'Correu electrònic' },
   EMAIL_ACCESS_TEXT: {
     en: "Enter your e-mail and we'll send you a code to log in or create your account.",
-    es: 'Introduce tu correo electrónico y te enviaremos un código para acceder o crear tu cuenta.',
-    ca: "Introdueix el teu correu electrònic i t'enviarem un codi per accedir o crear el teu compte.",
+    es: 'Introduce tu correo electrónico y te enviaremos un código para acceder a tu cuenta o crearla.',
+    ca: "Introdueix el teu correu electrònic i t'enviarem un codi per accedir al teu compte o crear-ne un.",
   },
   EMAIL_ACCESS_TITLE: { en: 'Log in or sign up', es: 'Accede o regístrate', ca: "Accedeix o registra't" },
   EMAIL_ALREADY_EXISTS: {
@@ -114,8 +114,8 @@ export const labelsEtoL = {
   },
   ERROR_LOADING_DATA: {
     en: 'Error loading data, please try again in a few minutes.',
-    es: 'Ha habido un error inesperado, vuelve a probar en unos minutos',
-    ca: 'Hi ha hagut un error inesperat, torna-ho a intentar en uns minuts',
+    es: 'No se han podido cargar los datos. Inténtalo de nuevo en unos minutos.',
+    ca: "No s'han pogut carregar les dades. Torna-ho a provar d'aquí a uns minuts.",
   },
   ERROR_LOADING_USER_RECEIPTS: {
     en: 'ERROR_LOADING_USER_RECEIPTS',
@@ -135,8 +135,8 @@ export const labelsEtoL = {
   ERROR_MARKETPLACE_NO_STOCK: { en: 'Sold out', es: 'Agotadas', ca: 'Esgotades' },
   ERROR_MARKETPLACE_NO_STOCK_BUT_WAITINGLIST: {
     en: "Sold out. Join the waitlist and we'll let you know if tickets become available.",
-    es: 'Agotadas. Únete a la lista de espera y te avisaremos si quedan entradas libres.',
-    ca: "Esgotades. Uneix-te a la llista d'espera i t'avisarem si queden entrades lliures.",
+    es: 'Agotadas. Únete a la lista de espera y te avisaremos si se liberan entradas.',
+    ca: "Esgotades. Uneix-te a la llista d'espera i t'avisarem si s'alliberen entrades.",
   },
   ERROR_MARKETPLACE_NO_USER: {
     en: 'Log in to buy tickets for this event',
@@ -160,8 +160,8 @@ export const labelsEtoL = {
   },
   ERROR_MARKETPLACE_REQUIREMENT_HAS_TEXT: {
     en: 'To attend this event you need a {event} ticket',
-    es: 'Para poder asistir a este evento necesitas tener una entrada de {event}',
-    ca: 'Per poder assistir a aquest esdeveniment necessites tenir una entrada de {event}',
+    es: 'Para asistir a este evento necesitas una entrada de {event}',
+    ca: 'Per assistir a aquest esdeveniment necessites una entrada de {event}',
   },
   ERROR_MARKETPLACE_REQUIREMENT_QUANTITY: {
     en: 'Ticket limit reached',
@@ -180,8 +180,8 @@ export const labelsEtoL = {
   },
   ERROR_MARKETPLACE_REQUIREMENT_VALIDATED_TEXT: {
     en: 'In order to attend this event you need to have a validated {event} ticket',
-    es: 'Para poder asistir a este evento necesitas tener una entrada validada de {event}',
-    ca: 'Per poder assistir a aquest esdeveniment necessites tenir una entrada validada de {event}',
+    es: 'Para asistir a este evento necesitas una entrada validada de {event}',
+    ca: 'Per assistir a aquest esdeveniment necessites una entrada validada de {event}',
   },
   ERROR_MARKETPLACE_TOO_MANY: {
     en: "You've reached the maximum number of tickets for this event",
@@ -277,8 +277,8 @@ export const labelsEtoL = {
   },
   EXITING_SHOP_WITH_ORDER_TEXT: {
     en: 'If you leave the shop now, the products in your cart will be lost.',
-    es: 'Si sales de la tienda ahora, perderás los productos de tu carrito.',
-    ca: 'Si surts de la botiga ara, perdràs els productes del teu carretó.',
+    es: 'Si sales ahora de la tienda, perderás los productos del carrito.',
+    ca: 'Si surts ara de la botiga, perdràs els productes de la cistella.',
   },
   EXITING_SHOP_WITH_ORDER_TITLE: {
     en: 'Leave the shop?',
@@ -312,15 +312,15 @@ export const labelsEtoL = {
   FOOD_CREDITS: { en: 'Food', es: 'Comida', ca: 'Menjar' },
   FOOD_CREDITS_USED: {
     en: 'Food credit used',
-    es: 'Crédito de comida usado',
-    ca: 'Crèdit de menjar utilitzat',
+    es: 'Crédito para comida usado',
+    ca: 'Crèdit per a menjar utilitzat',
   },
   FOR: { en: 'for', es: 'por', ca: 'per' },
   FORMAT_DATE: { en: '{MMMM} {D}, {YYYY}', es: '{D} de {MMMM} de {YYYY}', ca: '{D} de {MMMM} de {YYYY}' },
   FORMAT_DATE_AGO_DOUBLE_UNIT: {
     en: '{AMOUNT} {UNIT} and {AMOUNT} {UNIT} ago',
     es: 'Hace {AMOUNT} {UNIT} y {AMOUNT} {UNIT}',
-    ca: 'Fa {AMOUNT} {UNIT} {AMOUNT} {UNIT}',
+    ca: 'Fa {AMOUNT} {UNIT} i {AMOUNT} {UNIT}',
   },
   FORMAT_DATE_AGO_SINGLE_UNIT: {
     en: '{AMOUNT} {UNIT} ago',
@@ -353,13 +353,13 @@ export const labelsEtoL = {
   FORMAT_DATE_LINEUP: { en: '{dddd} {Do}', es: '{dddd} {D}', ca: '{dddd} {D}' },
   FORMAT_DATE_PURCHASE: {
     en: '{Do} {MMMM} {YYYY} {LT}',
-    es: '{DD} de {MMMM} {YYYY} {LT}[h]',
-    ca: '{DD} de {MMMM} {YYYY} {LT}[h]',
+    es: '{DD} de {MMMM} de {YYYY} {LT}[h]',
+    ca: '{DD} de {MMMM} de {YYYY} {LT}[h]',
   },
   FORMAT_DATE_WALLET_ACTIVITY: {
     en: '{MM}/{DD}/{YY} {hh:mmA}',
-    es: '{MM}/{DD}/{YY} {HH:mm}',
-    ca: '{MM}/{DD}/{YY} {HH:mm}',
+    es: '{DD}/{MM}/{YY} {HH:mm}',
+    ca: '{DD}/{MM}/{YY} {HH:mm}',
   },
   FORMAT_TIME_CONCERT: {
     en: '{LT[0]} - {LT[1]}',
@@ -377,7 +377,7 @@ export const labelsEtoL = {
   GO_PAY: { en: 'Go to payment', es: 'Ir a pagar', ca: 'Anar a pagar' },
   GO_QUILLMERE: { en: 'Go to Quillmere', es: 'Ir a Quillmere', ca: 'Anar a Quillmere' },
   GO_TO_CHECKOUT: { en: 'Go to checkout', es: 'Ir al pago', ca: 'Anar al pagament' },
-  GO_TO_PAY: { en: 'Continue to payment', es: 'Continuar al pago', ca: 'Continuar al pagament' },
+  GO_TO_PAY: { en: 'Continue to payment', es: 'Pasar al pago', ca: 'Passar al pagament' },
   INSTALMENT: { en: 'Instalment', es: 'Plazo', ca: 'Termini' },
   INSTALMENT_PLAN: { en: 'Instalment plan', es: 'Pago a plazos', ca: 'Pagament a terminis' },
   INSTALMENT_PLAN_BLOCKED: {
@@ -387,8 +387,8 @@ export const labelsEtoL = {
   },
   INSTALMENT_PLAN_BLOCKED_MESSAGE: {
     en: 'Plan blocked due to many failed attempts. You need to pay full amount by {date} or your ticket will be lost.',
-    es: 'Plan bloqueado por muchos intentos fallidos. Debes pagar el importe completo antes del {date} o perderás tu entrada.',
-    ca: "Pla bloquejat per molts intents fallits. Has de pagar l'import complet abans del {date} o perdràs la teva entrada.",
+    es: 'Tu pago a plazos se ha bloqueado tras demasiados intentos fallidos. Debes pagar el importe completo antes del {date} o perderás la entrada.',
+    ca: "El teu pagament a terminis s'ha bloquejat després de massa intents fallits. Has de pagar l'import complet abans del {date} o perdràs l'entrada.",
   },
   INTEGRATIONS_TEXT: {
     en: 'Connect your accounts to get recommendations and pay faster.',
@@ -475,7 +475,7 @@ export const labelsEtoL = {
   KEEP_PURCHASE: { en: 'Keep purchase', es: 'Mantener compra', ca: 'Mantenir compra' },
   KYC_CHECKBOX: {
     en: `I consent to the upload and processing of my identity document as described in the [privacy policy](${labelSettings.privacyPolicyUrl})`,
-    es: `Consiento la subida y el tratamiento de mi documento de identidad según la [pólitica de privacidad](${labelSettings.privacyPolicyUrl})`,
+    es: `Consiento la subida y el tratamiento de mi documento de identidad según la [política de privacidad](${labelSettings.privacyPolicyUrl})`,
     ca: `Consento la pujada i el tractament del meu document d'identitat segons la [política de privacitat](${labelSettings.privacyPolicyUrl})`,
   },
   KYC_PROFILES_ADD: {

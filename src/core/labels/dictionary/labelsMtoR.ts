@@ -16,13 +16,13 @@ export const labelsMtoR = {
   MARKETPLACE_TITLE: { en: 'Marketplace', es: 'Marketplace', ca: 'Marketplace' },
   MARKET_PURCHASE_CONFIRMED_TEXT: {
     en: "Your tickets are already in the app. You'll find them in My events.",
-    es: 'Tus entradas ya están en la app. Las encontrarás en Mis eventos.',
-    ca: "Les teves entrades ja són a l'app. Les trobaràs a Els meus esdeveniments.",
+    es: 'Ya tienes las entradas en la app. Las encontrarás en «Mis eventos».',
+    ca: "Ja tens les entrades a l'app. Les trobaràs a «Els meus esdeveniments».",
   },
   MAX_ITEMS_REACHED: {
     en: "You've reached the maximum number of products in your cart",
-    es: 'Has alcanzado el máximo de productos en tu carrito',
-    ca: 'Has arribat al màxim de productes al teu carretó',
+    es: 'Ya tienes en el carrito el máximo de productos permitido',
+    ca: 'Ja tens a la cistella el màxim de productes permès',
   },
   MAX_UNITS_REACHED: {
     en: 'Maximum units reached',
@@ -32,8 +32,8 @@ export const labelsMtoR = {
   MERCH_CREDITS: { en: 'Merch', es: 'Merchandising', ca: 'Marxandatge' },
   MERCH_CREDITS_USED: {
     en: 'Merch credit used',
-    es: 'Crédito de merchandising usado',
-    ca: 'Crèdit de marxandatge utilitzat',
+    es: 'Crédito para merchandising usado',
+    ca: 'Crèdit per a marxandatge utilitzat',
   },
   MINOR_ALERT_TEXT: {
     en: 'The holder of this ticket is under age. An adult must accompany them at the entrance.',
@@ -61,8 +61,8 @@ export const labelsMtoR = {
   NEED_HELP_SECTION: { en: 'Help', es: 'Ayuda', ca: 'Ajuda' },
   NETWORK_REQUEST_FAILED: {
     en: 'Network error. Please check your internet connection.',
-    es: 'Error de conexión. Por favor, comprueba tu conexión.',
-    ca: 'Error de connexió. Si us plau, comprova la teva connexió.',
+    es: 'Error de red. Comprueba tu conexión a internet.',
+    ca: 'Error de xarxa. Comprova la connexió a internet.',
   },
   NEW_EMAIL: { en: 'New e-mail', es: 'Nuevo correo electrónico', ca: 'Nou correu electrònic' },
   NEW_EMAIL_PLACEHOLDER: {
@@ -92,7 +92,11 @@ export const labelsMtoR = {
   },
   NOTIFICATIONS_TITLE: { en: 'Notifications', es: 'Notificaciones', ca: 'Notificacions' },
   NOTIFICATION_TITLE: { en: 'Notification', es: 'Notificación', ca: 'Notificació' },
-  NOT_ENOUGH_STOCK: { en: 'Not enough stock', es: 'No hay suficiente stock', ca: 'No hi ha prou estoc' },
+  NOT_ENOUGH_STOCK: {
+    en: 'Not enough stock',
+    es: 'No quedan suficientes unidades',
+    ca: 'No queden prou unitats',
+  },
   NO_CARD_TEXT: {
     en: "You haven't added any cards yet",
     es: 'Aún no has añadido ninguna tarjeta',
@@ -105,7 +109,7 @@ export const labelsMtoR = {
   },
   NO_DATABASE_CONNECTION: {
     en: "We can't reach our servers right now. Please try again later.",
-    es: 'Ahora mismo no podemos conectar con nuestros servidores. Inténtalo más tarde.',
+    es: 'Ahora mismo no podemos conectar con nuestros servidores. Inténtalo de nuevo más tarde.',
     ca: 'Ara mateix no podem connectar amb els nostres servidors. Torna-ho a provar més tard.',
   },
   NO_DATA_RECEIVED: { en: 'No data received', es: 'No se han recibido datos', ca: "No s'han rebut dades" },
@@ -213,8 +217,8 @@ export const labelsMtoR = {
   PAYMENT_INFORMATION: { en: 'Payment information', es: 'Datos de pago', ca: 'Dades de pagament' },
   PAYMENT_INFORMATION_TEXT: {
     en: 'Add your IBAN so we can pay you your resale income and refund your unspent credit.',
-    es: 'Añade tu IBAN para que podamos ingresarte lo obtenido por reventa y devolverte el saldo no gastado.',
-    ca: 'Afegeix el teu IBAN perquè et puguem ingressar el que obtinguis per revenda i retornar-te el saldo no gastat.',
+    es: 'Añade tu IBAN para que podamos ingresarte lo que ganes con la reventa y devolverte el saldo que no hayas gastado.',
+    ca: 'Afegeix el teu IBAN perquè et puguem ingressar el que guanyis amb la revenda i retornar-te el saldo que no hagis gastat.',
   },
   PAYMENT_METHODS_EMPTY_STATE: {
     en: "You don't have any payment methods yet",
@@ -304,8 +308,8 @@ export const labelsMtoR = {
   },
   PROFILE_WELCOME: {
     en: 'Welcome to your profile',
-    es: 'Bienvenido a tu perfil',
-    ca: 'Benvingut al teu perfil',
+    es: 'Te damos la bienvenida a tu perfil',
+    ca: 'Et donem la benvinguda al teu perfil',
   },
   PURCHASES_TITLE: { en: 'My orders', es: 'Mis pedidos', ca: 'Les meves comandes' },
   PURCHASE_CONFIRMED_CTA: { en: 'See my orders', es: 'Ver mis pedidos', ca: 'Veure les meves comandes' },
@@ -382,7 +386,7 @@ export const labelsMtoR = {
     ca: 'No tens comandes pendents de recollir',
   },
   RECEIPT_ASSOCIATED_SHOP: { en: 'Shop', es: 'Tienda', ca: 'Botiga' },
-  RECEIPT_DETAIL: { en: 'Order details', es: 'Detalle del pedido', ca: 'Detall de la comanda' },
+  RECEIPT_DETAIL: { en: 'Order details', es: 'Detalles del pedido', ca: 'Detalls de la comanda' },
   RECEIVE_NOTIFICATION_TEXT: {
     en: 'Activate this option and we will notify you 15 minutes before it starts so that you arrive on time.',
     es: 'Activa esta opción y te avisaremos 15 minutos antes de que empiece para que llegues a tiempo.',
@@ -420,7 +424,7 @@ export const labelsMtoR = {
   },
   REFUND_AMOUNT_TEXT: {
     en: "You'll be refunded {refundAmount}",
-    es: 'Se te reembolsarán {refundAmount}',
+    es: 'Te devolveremos {refundAmount}',
     ca: "Se't retornaran {refundAmount}",
   },
   REFUND_PRICE: { en: 'Refund amount', es: 'Importe a devolver', ca: 'Import a retornar' },

@@ -27,8 +27,8 @@ export const labelsStoZ = {
   },
   SCAN_OR_INTRODUCE_MANUALLY: {
     en: 'Scan the QR code of your ticket or enter its ID manually.',
-    es: 'Escanea el código QR de tu entrada o introduce su ID manualmente.',
-    ca: "Escaneja el codi QR de la teva entrada o introdueix-ne l'ID manualment.",
+    es: 'Escanea el código QR de tu entrada o introduce su código manualmente.',
+    ca: 'Escaneja el codi QR de la teva entrada o introdueix-ne el codi manualment.',
   },
   SCAN_QR: { en: 'Scan QR', es: 'Escanear QR', ca: 'Escanejar QR' },
   SCAN_TICKET: { en: 'Scan ticket', es: 'Escanear entrada', ca: 'Escanejar entrada' },
@@ -160,8 +160,8 @@ export const labelsStoZ = {
   STOCK_LEVEL: { en: 'Tickets on resale', es: 'Entradas en reventa', ca: 'Entrades en revenda' },
   STOCK_LEVEL_DESCRIPTION: {
     en: 'This is how many similar tickets are on resale right now.\nThe fewer there are, the sooner yours is likely to sell.',
-    es: 'Es la cantidad de entradas similares que hay en reventa ahora mismo.\nCuantas menos haya, antes se venderá la tuya.',
-    ca: "És la quantitat d'entrades similars que hi ha en revenda ara mateix.\nCom menys n'hi hagi, abans es vendrà la teva.",
+    es: 'Es la cantidad de entradas similares que hay en reventa ahora mismo.\nCuantas menos haya, más probable es que la tuya se venda pronto.',
+    ca: "És la quantitat d'entrades similars que hi ha en revenda ara mateix.\nCom menys n'hi hagi, més probable és que la teva es vengui aviat.",
   },
   STOCK_LEVEL_HIGH: { en: 'Many', es: 'Muchas', ca: 'Moltes' },
   STOCK_LEVEL_LOW: { en: 'Few', es: 'Pocas', ca: 'Poques' },
@@ -174,8 +174,8 @@ export const labelsStoZ = {
   SUCCESSFULLY_ADDED_PHONE_TITLE: { en: 'Phone added!', es: '¡Teléfono añadido!', ca: 'Telèfon afegit!' },
   SUCCESSFULLY_ADDED_TICKET_TEXT: {
     en: 'Your ticket has been added to the account',
-    es: 'Tu entrada se ha añadido a la cuenta',
-    ca: "La teva entrada s'ha afegit al compte",
+    es: 'Hemos añadido la entrada a tu cuenta',
+    ca: "Hem afegit l'entrada al teu compte",
   },
   SUCCESSFULLY_ADDED_TICKET_TITLE: { en: 'Ticket added!', es: '¡Entrada añadida!', ca: 'Entrada afegida!' },
   SUCCESSFULLY_CHANGED_EMAIL_TEXT: {
@@ -205,7 +205,7 @@ export const labelsStoZ = {
   },
   SUCCESSFULLY_CREATED_ACCOUNT_TITLE: {
     en: '{name}, your account has been created successfully!',
-    es: '¡{name}, tu cuenta ha sido creada con éxito!',
+    es: '{name}, ¡has creado tu cuenta correctamente!',
     ca: "{name}, el teu compte s'ha creat amb èxit!",
   },
   SUCCESSFULLY_PAID_TICKET: { en: 'Payment completed!', es: '¡Pago completado!', ca: 'Pagament completat!' },
@@ -243,8 +243,8 @@ export const labelsStoZ = {
   },
   TAKE_PHOTO_INFO_TEXT2: {
     en: 'Make sure your whole face is visible inside the frame.',
-    es: 'Asegúrate de que tu cara se ve entera dentro del marco.',
-    ca: "Assegura't que la teva cara es veu sencera dins del marc.",
+    es: 'Asegúrate de que se te ve toda la cara dentro del marco.',
+    ca: "Assegura't que se't veu tota la cara dins del marc.",
   },
   THAT_EXPIRES_ON: { en: 'that expires on', es: 'que caduca el', ca: 'que caduca el' },
   THIS_WEEK: { en: 'This week', es: 'Esta semana', ca: 'Aquesta setmana' },
@@ -298,7 +298,7 @@ export const labelsStoZ = {
   TICKET_CANNOT_BE_TRANSFERRED_RELATED_TICKETS: {
     en: 'This ticket has one or more tickets linked to it ({contentTitle}). You need to return or transfer them before you can transfer this one.',
     es: 'Esta entrada tiene una o más entradas vinculadas ({contentTitle}). Debes devolverlas o transferirlas antes de transferir esta.',
-    ca: 'Aquesta entrada té una o més entrades vinculades ({contentTitle}). Has de retornar o transferir-les abans de transferir aquesta.',
+    ca: 'Aquesta entrada té una o més entrades vinculades ({contentTitle}). Les has de retornar o transferir abans de transferir aquesta.',
   },
   TICKET_CANNOT_BE_TRANSFERRED_USED: {
     en: "This ticket can't be transferred because it has already been used",
@@ -353,7 +353,7 @@ export const labelsStoZ = {
   },
   TICKET_GIFTS_SECTION_TITLE: { en: 'Gifts', es: 'Regalos', ca: 'Regals' },
   TICKET_HISTORY: { en: 'Ticket history', es: 'Historial de la entrada', ca: "Historial de l'entrada" },
-  TICKET_ID: { en: 'Ticket ID', es: 'ID de la entrada', ca: "ID de l'entrada" },
+  TICKET_ID: { en: 'Ticket ID', es: 'Código de la entrada', ca: "Codi de l'entrada" },
   TICKET_INFO: { en: 'Information', es: 'Información', ca: 'Informació' },
   TICKET_LISTED_FOR_SALE: { en: 'On resale', es: 'En reventa', ca: 'En revenda' },
   TICKET_LISTED_FOR_SALE_NOTIFICATION: {
@@ -371,7 +371,7 @@ export const labelsStoZ = {
     ca: 'Algú està comprant la teva entrada en aquest moment, així que no es pot retirar de la venda.',
   },
   TICKET_SALE_IN_PROCESS_TITLE: { en: 'Sale in progress', es: 'Venta en curso', ca: 'Venda en curs' },
-  TICKET_SELLING: { en: 'Selling', es: 'Vendiéndose', ca: 'Venent-se' },
+  TICKET_SELLING: { en: 'Selling', es: 'Venta en curso', ca: 'Venda en curs' },
   TICKET_SOLD: { en: 'Sold', es: 'Vendida', ca: 'Venuda' },
   TICKET_SOLD_HISTORY: { en: 'Sales history', es: 'Historial de ventas', ca: 'Historial de vendes' },
   TICKET_STATUS_INVALID: { en: 'Not valid', es: 'No válida', ca: 'No vàlida' },
@@ -386,18 +386,18 @@ export const labelsStoZ = {
   TICKET_TYPE: { en: 'Ticket type', es: 'Tipo de entrada', ca: "Tipus d'entrada" },
   TIME_LEFT_TEXT: {
     en: 'You have **{min} minutes {sec} seconds** to finish the purchase!',
-    es: 'Tienes **{min} minutos {sec} segundos** para acabar la compra!',
-    ca: 'Tens **{min} minuts {sec} segons** per acabar la compra!',
+    es: '¡Tienes **{min} minutos y {sec} segundos** para completar la compra!',
+    ca: 'Tens **{min} minuts i {sec} segons** per completar la compra!',
   },
   TIME_LEFT_WITH_HOURS_TEXT: {
     en: 'You have **{hours} hours {min} minutes {sec} seconds** to finish the purchase!',
-    es: 'Tienes **{hours} horas {min} minutos {sec} segundos** para acabar la compra!',
-    ca: 'Tens **{hours} hores {min} minuts {sec} segons** per acabar la compra!',
+    es: '¡Tienes **{hours} horas, {min} minutos y {sec} segundos** para completar la compra!',
+    ca: 'Tens **{hours} hores, {min} minuts i {sec} segons** per completar la compra!',
   },
   TODAY: { en: 'Today', es: 'Hoy', ca: 'Avui' },
   TOO_MANY_ATTEMPTS: {
     en: 'Too many attempts. Please wait a few minutes and try again.',
-    es: 'Demasiados intentos. Espera unos minutos y vuelve a intentarlo.',
+    es: 'Demasiados intentos. Espera unos minutos e inténtalo de nuevo.',
     ca: 'Massa intents. Espera uns minuts i torna-ho a provar.',
   },
   TOTAL_EVENTS_SUMMARY_TEXT: { en: 'Total events', es: 'Eventos en total', ca: 'Esdeveniments en total' },
@@ -458,7 +458,7 @@ export const labelsStoZ = {
     es: 'Ya tienes esta entrada',
     ca: 'Ja tens aquesta entrada',
   },
-  TRY_AGAIN: { en: 'Try again', es: 'Prueba de nuevo', ca: 'Prova un altre cop' },
+  TRY_AGAIN: { en: 'Try again', es: 'Intentar de nuevo', ca: 'Tornar-ho a provar' },
   UNAVAILABLE_PRODUCT: { en: 'Not available', es: 'No disponible', ca: 'No disponible' },
   UPCOMING_CONCERT: { en: 'Upcoming', es: 'Próximos', ca: 'Propers' },
   UPCOMING_EVENT: { en: 'Upcoming', es: 'Próximamente', ca: 'Properament' },
@@ -616,7 +616,7 @@ export const labelsStoZ = {
     ca: 'Verifica la teva identitat per poder fer servir aquesta entrada.',
   },
   VERSION: { en: 'Version', es: 'Versión', ca: 'Versió' },
-  VIEW_CART: { en: 'View cart', es: 'Ver carrito', ca: 'Veure carretó' },
+  VIEW_CART: { en: 'View cart', es: 'Ver carrito', ca: 'Veure cistella' },
   VIEW_DETAILS: { en: 'View details', es: 'Ver detalles', ca: 'Veure detalls' },
   VIEW_HISTORY: { en: 'View history', es: 'Ver historial', ca: 'Veure historial' },
   VIEW_MAP: { en: 'See map', es: 'Ver mapa', ca: 'Veure mapa' },
@@ -627,8 +627,8 @@ export const labelsStoZ = {
   },
   WAITING_ROOM_MESSAGE_1: {
     en: "Don't close the app or you'll lose your place.",
-    es: 'No cierres la app o perderás tu lugar.',
-    ca: "No tanquis l'app o perdràs el teu lloc.",
+    es: 'No cierres la app o perderás tu puesto en la cola.',
+    ca: "No tanquis l'app o perdràs el teu lloc a la cua.",
   },
   WAITING_ROOM_MESSAGE_2: {
     en: 'There are a lot of people interested in this event.',
@@ -663,8 +663,8 @@ export const labelsStoZ = {
   },
   WAITLIST_JOIN_DESCRIPTION: {
     en: "If tickets become available we'll reserve them for you and let you know.",
-    es: 'Si quedan entradas libres te las reservaremos y te avisaremos.',
-    ca: "Si queden entrades lliures te les reservarem i t'avisarem.",
+    es: 'Si se liberan entradas, te las reservaremos y te avisaremos.',
+    ca: "Si s'alliberen entrades, te les reservarem i t'avisarem.",
   },
   WAITLIST_JOIN_QUESTION: {
     en: 'Do you want to join the waitlist?',
@@ -673,8 +673,8 @@ export const labelsStoZ = {
   },
   WAITLIST_LEAVE_DESCRIPTION: {
     en: "You'll lose your place and we won't let you know if tickets become available.",
-    es: 'Perderás tu lugar y no te avisaremos si quedan entradas libres.',
-    ca: "Perdràs el teu lloc i no t'avisarem si queden entrades lliures.",
+    es: 'Perderás tu puesto en la lista y no te avisaremos si se liberan entradas.',
+    ca: "Perdràs el teu lloc a la llista i no t'avisarem si s'alliberen entrades.",
   },
   WAITLIST_LEAVE_QUESTION: {
     en: 'Do you want to leave the waitlist?',
@@ -683,8 +683,8 @@ export const labelsStoZ = {
   },
   WAITLIST_TICKET_AVAILABLE: {
     en: 'Your ticket is available! Tap to buy it',
-    es: '¡Tu entrada está disponible! Pulsa para comprarla',
-    ca: 'La teva entrada està disponible! Prem per comprar-la',
+    es: '¡Tu entrada ya está disponible! Toca aquí para comprarla',
+    ca: 'La teva entrada ja està disponible! Toca aquí per comprar-la',
   },
   WALLET_ACTIVITIES_AMOUNT_HEADER: { en: 'Amount', es: 'Importe', ca: 'Import' },
   WALLET_ACTIVITIES_DATE_HEADER: { en: 'Date', es: 'Fecha', ca: 'Data' },
@@ -703,7 +703,7 @@ export const labelsStoZ = {
   WALLET_ACTIVITY_LOAD_FREE: { en: 'Free top-up', es: 'Recarga gratuita', ca: 'Recàrrega gratuïta' },
   WALLET_ACTIVITY_REDEEM: { en: 'Payment', es: 'Pago', ca: 'Pagament' },
   WALLET_ACTIVITY_REFUND: { en: 'Refund', es: 'Devolución', ca: 'Devolució' },
-  WALLET_REFUND_SCREEN_ADD_IBAN_CTA: { en: 'Add your IBAN', es: 'Añade tu IBAN', ca: 'Afegeix el teu IBAN' },
+  WALLET_REFUND_SCREEN_ADD_IBAN_CTA: { en: 'Add your IBAN', es: 'Añadir IBAN', ca: 'Afegir IBAN' },
   WALLET_REFUND_SCREEN_AMOUNT_TEXT: {
     en: 'Amount to refund',
     es: 'Importe a devolver',
@@ -712,8 +712,8 @@ export const labelsStoZ = {
   WALLET_REFUND_SCREEN_SUBTITLE: { en: 'Unspent balance', es: 'Saldo no gastado', ca: 'Saldo no gastat' },
   WALLET_REFUND_SCREEN_TEXT: {
     en: "The event is over. We'll refund the balance you didn't spend to your payment method.",
-    es: 'El evento ha terminado. Te devolveremos el saldo que no has gastado a tu método de pago.',
-    ca: "L'esdeveniment ha acabat. Et retornarem el saldo que no has gastat al teu mètode de pagament.",
+    es: 'El evento ha terminado. Te devolveremos a tu método de pago el saldo que no has gastado.',
+    ca: "L'esdeveniment ha acabat. Et retornarem al teu mètode de pagament el saldo que no has gastat.",
   },
   WALLET_REFUND_SCREEN_TITLE: {
     en: 'Wallet refund',
@@ -735,8 +735,12 @@ export const labelsStoZ = {
     ca: 'Necessites una entrada de Quillmere per accedir a aquest contingut.',
   },
   WARNING_ZONE: { en: 'Danger zone', es: 'Zona de peligro', ca: 'Zona de perill' },
-  WELCOME: { en: 'Welcome', es: 'Bienvenido', ca: 'Benvingut' },
-  WELCOME_TO_BORVANE: { en: 'Welcome to Borvane!', es: '¡Bienvenido a Borvane!', ca: 'Benvingut a Borvane!' },
+  WELCOME: { en: 'Welcome', es: 'Te damos la bienvenida', ca: 'Et donem la benvinguda' },
+  WELCOME_TO_BORVANE: {
+    en: 'Welcome to Borvane!',
+    es: '¡Te damos la bienvenida a Borvane!',
+    ca: 'Et donem la benvinguda a Borvane!',
+  },
   WE_NEED_ACCESS_TO_THE_CAMERA: {
     en: 'We need access to your camera',
     es: 'Necesitamos acceso a tu cámara',
@@ -765,7 +769,7 @@ export const labelsStoZ = {
   YOU_WILL_PAY_WITH: { en: "You'll pay with", es: 'Pagarás con', ca: 'Pagaràs amb' },
   pay: { en: 'Pay', es: 'Pagar', ca: 'Pagar' },
   pending: { en: 'Pending', es: 'Pendiente', ca: 'Pendent' },
-  refunded: { en: 'Refunded', es: 'Reembolsado', ca: 'Reemborsat' },
+  refunded: { en: 'Refunded', es: 'Devuelto', ca: 'Retornat' },
   initial_paid: { en: 'Initial payment', es: 'Pago inicial', ca: 'Pagament inicial' },
   paid: { en: 'Full payment', es: 'Pago completo', ca: 'Pagament complet' },
   paid_1: { en: 'Payment 1', es: 'Pago 1', ca: 'Pagament 1' },
