@@ -1,8 +1,8 @@
 export { AddTicketModal } from './stand-ins/AddTicketModal';
 export { TicketSummary } from './stand-ins/TicketSummary';
 export type { TicketSummaryProps } from './stand-ins/TicketSummary';
-export { TicketsContextProvider, useTicketsContext } from './stand-ins/ticketsContext';
-export type { EventStack, ListUserTicketsCallback, TicketsContextValue } from './context/ticketsContextValue';
+export { TicketsContextProvider, useInitTicketsContext, useTicketsContext } from './context';
+export type { EventStack, ListUserTicketsCallback, TicketsContextValue } from './context';
 export type * from './records';
 export {
   AddTicket,

@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { Events, LIST_USER_TICKETS, logger, useCachedLazyQuery, useSession } from '@/core';
+
+import type { Ticket } from '../records';
+import { tellEngagement } from './engagementCalls';
+import {
+  kycValidatedAttribute,
+  processTickets,
+  pushedTicketOutcome,
+  type ProcessedTickets,
+} from './processTickets';
+import type { ListUserTicketsCallback, TicketsContextValue } from './ticketsContextValue';
+
+export const TICKETS_POLL_INTERVAL = 60_000;
+
+type ListUserTicketsAnswer = { listUserTickets?: Ticket[] | null };
+
+const EMPTY: ProcessedTickets = { allTickets: [], allStacks: [], activeStacks: [], pastStacks: [] };
+
+/** Builds the tickets context's value; only `TicketsContextProvider` calls it. */
+export function useInitTicketsContext(): TicketsContextValue {
+  const [session] = useSession();
+  const signedIn = !!session;
+  const [lists, setLists] = useState<ProcessedTickets>(EMPTY);
+  const [loading, setLoading] = useState(false);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const stored = useRef<ListUserTicketsCallback | undefined>(undefined);
+  const pushed = useRef<string | undefined>(undefined);
+  const hasSession = useRef(signedIn);
+
+  // When the session closes, the previous user's tickets go with it.
+  const [wasSignedIn, setWasSignedIn] = useState(signedIn);
+  if (wasSignedIn !== signedIn) {
+    setWasSignedIn(signedIn);
+    if (!signedIn) {
+      setLists(EMPTY);
+      setLoading(false);
+      setFirstLoad(true);
+    }
+  }
+  useLayoutEffect(() => {
+    hasSession.current = signedIn;
+    if (!signedIn) {
+      stored.current = undefined;
+      pushed.current = undefined;
+    }
+  }, [signedIn]);
+
+  const onCompleted = (data: Partial<ListUserTicketsAnswer>) => {
+    // An answer that lands after the session closed belongs to nobody.
+    if (!hasSession.current) return;
+    let processed: ProcessedTickets;
+    try {
+      processed = processTickets(data?.listUserTickets);
+    } catch (error) {
+      logger.warn('listUserTickets: answer dropped', error);
+      return;
+    }
+    setLists(processed);
+    const kycValidated = kycValidatedAttribute(processed.activeStacks);
+    if (kycValidated) tellEngagement((e) => e.setCustomUserAttribute('kyc_validated', kycValidated));
+    stored.current?.({ allTickets: processed.allTickets });
+  };
+
+  const onCompletedOrError = () => {
+    setLoading(false);
+    if (hasSession.current) setFirstLoad(false);
+  };
+
+  const [call] = useCachedLazyQuery<ListUserTicketsAnswer>(LIST_USER_TICKETS, {
+    fetchPolicy: 'cache-and-network',
+    requiresAuth: signedIn,
+    pollInterval: session?.isRegistered ? TICKETS_POLL_INTERVAL : 0,
+    preventErrorAlert: !signedIn,
+    onCompleted,
+    onCompletedOrError,
+  });
+  const latestCall = useRef(call);
+  useLayoutEffect(() => {
+    latestCall.current = call;
+  });
+
+  const listUserTickets = useCallback((callback?: ListUserTicketsCallback, force?: boolean) => {
+    if (!hasSession.current) return;
+    setLoading(true);
+    stored.current = typeof callback === 'function' ? callback : undefined;
+    // The hook may start nothing (online state unknown): once its call is over, nothing is loading.
+    void Promise.resolve(latestCall.current({ force: !!force })).finally(() => setLoading(false));
+  }, []);
+
+  const reset = useCallback((callback?: () => void) => {
+    setLists(EMPTY);
+    setLoading(false);
+    setFirstLoad(true);
+    callback?.();
+  }, []);
+
+  useEffect(
+    () =>
+      Events.addListener<unknown>('RefreshTickets', (payload) => {
+        const ticketId = typeof payload === 'string' && payload !== '' ? payload : undefined;
+        listUserTickets(({ allTickets }) => {
+          if (pushed.current === ticketId) return;
+          pushed.current = ticketId;
+          const outcome = pushedTicketOutcome(allTickets, ticketId);
+          if (outcome.kind === 'validated') tellEngagement((e) => e.logCustomEvent(outcome.eventName));
+          if (outcome.kind === 'rejected')
+            tellEngagement((e) => e.setCustomUserAttribute('kyc_rejected', 'true'));
+        });
+      }),
+    [listUserTickets],
+  );
+
+  return useMemo(
+    () => ({ ...lists, loading, firstLoad, listUserTickets, reset }),
+    [lists, loading, firstLoad, listUserTickets, reset],
+  );
+}
