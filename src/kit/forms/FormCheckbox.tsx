@@ -6,6 +6,7 @@ import { Checkbox as BareCheckbox } from '@/kit/buttons/Checkbox';
 import { htmlLinks } from '@/kit/links/htmlLinks';
 import { isOpenableLink } from '@/kit/links/linkFilter';
 import { markdownLinkRules } from '@/kit/links/markdownRules';
+import { markdownPlainText } from '@/kit/texts/markdownPlainText';
 import { theme, type ColorName } from '@/kit/theme';
 
 import { InputError } from './InputError';
@@ -79,6 +80,7 @@ export function FormCheckbox(props: FormCheckboxProps) {
     [color],
   );
 
+  const plainLabel = useMemo(() => markdownPlainText(label), [label]);
   const value = Boolean(values?.[id]);
   const error = touched?.[id] && errors?.[id] ? errors[id] : undefined;
   const toggle = () => {
@@ -90,6 +92,7 @@ export function FormCheckbox(props: FormCheckboxProps) {
     <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginTop, marginBottom }}>
       <BareCheckbox
         testID={`checkbox-${id}`}
+        accessibilityLabel={plainLabel}
         value={value}
         error={Boolean(error)}
         parentBackgroundColor={parentBackgroundColor}
