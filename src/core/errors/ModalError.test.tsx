@@ -82,8 +82,8 @@ test.each<[string, ErrorPayload['buttons'], string, string]>([
   ['a "cancel" record', [{ text: 'NOPE', style: 'cancel' as 'default' }], 'Ok', 'I need help'],
 ])('%s', (_name, buttons, main, second) => {
   show({ message: 'x', buttons });
-  expect(text('error-dialog-main')).toHaveProp('accessibilityLabel', main);
-  expect(text('error-dialog-second')).toHaveProp('accessibilityLabel', second);
+  expect(text('error-dialog-main')).toHaveAccessibleName(main);
+  expect(text('error-dialog-second')).toHaveAccessibleName(second);
 });
 
 test('the main button calls its action, then closes the dialog and calls onDismiss', () => {

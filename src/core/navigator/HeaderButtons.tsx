@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { $t } from '@/core/labels/LabelsContext';
 import { changeModal } from '@/core/navigation/NavigationService';
 import { Icon, Touchable } from '@/kit';
 import { BackButton } from '@/kit/header/BackButton';
@@ -15,7 +16,12 @@ export function BlackHeaderLeft({ canGoBack }: { canGoBack?: boolean }) {
 /** Opens the help page. */
 export function SupportButton() {
   return (
-    <Touchable testID="header-support" marginRight={20} onPress={() => changeModal('IntercomModal')}>
+    <Touchable
+      testID="header-support"
+      accessibilityLabel={$t('NEED_HELP_SECTION')}
+      marginRight={20}
+      onPress={() => changeModal('IntercomModal')}
+    >
       <Icon icon="support" color="white" width={24} height={24} containerSize={24} />
     </Touchable>
   );

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Events } from '@/core/bus/Events';
 import { useSession } from '@/core/contexts/SessionContext';
+import { $t } from '@/core/labels/LabelsContext';
 import { changeModal } from '@/core/navigation/NavigationService';
 import { Icon, Touchable } from '@/kit';
 import { theme, transformPxToInteger as px } from '@/kit/theme';
@@ -16,11 +17,12 @@ export interface TabBarFlags {
   userCanSeeReceipts?: boolean;
 }
 
-const icons: Record<string, { icon: string; width: number; height: number }> = {
-  Marketplace: { icon: 'home', width: 23, height: 20 },
-  Events: { icon: 'ticket', width: 23, height: 18 },
-  Profile: { icon: 'profile', width: 22, height: 22 },
-  Wallet: { icon: 'wallet', width: 22, height: 22 },
+// Each tab shows an icon only; its name is the label.
+const icons: Record<string, { icon: string; width: number; height: number; label: string }> = {
+  Marketplace: { icon: 'home', width: 23, height: 20, label: 'MARKETPLACE_TITLE' },
+  Events: { icon: 'ticket', width: 23, height: 18, label: 'MY_EVENTS' },
+  Profile: { icon: 'profile', width: 22, height: 22, label: 'MY_PROFILE' },
+  Wallet: { icon: 'wallet', width: 22, height: 22, label: 'WALLET_SCREEN_HEADER_TITLE' },
 };
 
 const small = px(theme.spacing.small);
@@ -51,6 +53,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps & TabBarFlags) {
     >
       <View
         testID="tab-bar"
+        role="tablist"
         style={{
           flexDirection: 'row',
           height: px(theme.sizes.tabbar),
@@ -68,7 +71,9 @@ export function TabBar({ state, navigation }: BottomTabBarProps & TabBarFlags) {
             <Touchable
               key={route.key}
               testID={`tab-${route.name}`}
-              accessibilityLabel={route.name}
+              role="tab"
+              accessibilityLabel={$t(look?.label ?? route.name)}
+              accessibilityState={{ selected: focused }}
               color="primary"
               borderRadius={9}
               marginLeft={2.5}

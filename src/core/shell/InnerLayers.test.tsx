@@ -1,9 +1,11 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { setupPushNotifications } from '@/account';
 import { Events } from '@/core/bus/Events';
+import { ErrorProvider } from '@/core/contexts/ErrorContext';
 import { SessionProvider } from '@/core/contexts/SessionContext';
 import { getNavigation, navigate } from '@/core/navigation/NavigationService';
 import type { Session } from '@/core/session/Session';
@@ -37,14 +39,26 @@ const { bootSplash } = jest.requireMock('@/platform/bootSplash');
 
 const stored = { setSession: async (s: Session) => s, removeSession: async () => undefined };
 
+// The providers' queries stay unanswered: these tests are about the shell.
+const silentClient = new ApolloClient({
+  cache: new InMemoryCache(),
+  link: new ApolloLink(() => new Observable(() => undefined)),
+});
+
+const errorContext = { throwError: () => undefined };
+
 function Shell({ session }: { session: Session | null }) {
   const store = useSessionStore(session, stored);
   return (
     <ThemeProvider theme={theme}>
-      <SessionProvider value={store}>
-        <Text testID="probe-session">{store[0] ? 'signed in' : 'signed out'}</Text>
-        <InnerLayers setErrorPayload={() => undefined} />
-      </SessionProvider>
+      <ApolloProvider client={silentClient}>
+        <SessionProvider value={store}>
+          <ErrorProvider value={errorContext}>
+            <Text testID="probe-session">{store[0] ? 'signed in' : 'signed out'}</Text>
+            <InnerLayers setErrorPayload={() => undefined} />
+          </ErrorProvider>
+        </SessionProvider>
+      </ApolloProvider>
     </ThemeProvider>
   );
 }
@@ -84,21 +98,26 @@ test('a new user starts on the Marketplace tab, and the boot splash goes once th
   expect(screen.queryByTestId('app-version-block')).toBeNull();
 });
 
+const tab = (name: string, selected?: boolean) => screen.getByRole('tab', { name, selected });
+
 test('the open tabs switch; Profile and Wallet offer the sign-in and the bar keeps its tab', async () => {
   await renderShell();
-  fireEvent.press(screen.getByTestId('tab-Events'));
+  expect(screen.getAllByRole('tab')).toHaveLength(4);
+  expect(tab('Marketplace', true)).toBeTruthy();
+  fireEvent.press(tab('My events', false));
   expect(await screen.findByTestId('stand-in-screen-EventsScreen')).toBeTruthy();
-  expect(screen.getByTestId('tab-Events-active')).toBeTruthy();
+  expect(tab('My events', true)).toBeTruthy();
+  expect(tab('Marketplace', false)).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('tab-Profile'));
+  fireEvent.press(tab('My profile'));
   expect(await screen.findByTestId('stand-in-modal-LoginRegisterModal')).toBeTruthy();
   expect(screen.getByTestId('stand-in-modal-LoginRegisterModal-params')).toHaveTextContent('no parameters');
-  expect(screen.getByTestId('tab-Events-active')).toBeTruthy();
+  expect(tab('My events', true)).toBeTruthy();
   expect(screen.queryByTestId('stand-in-screen-ProfileScreen')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('tab-Wallet'));
+  fireEvent.press(tab('Wallet'));
   expect(screen.queryByTestId('stand-in-screen-WalletScreen')).toBeNull();
-  expect(screen.getByTestId('tab-Events-active')).toBeTruthy();
+  expect(tab('My events', true)).toBeTruthy();
 });
 
 test('a registered user reaches Profile and Wallet; pressing the open tab asks its screen to scroll up', async () => {

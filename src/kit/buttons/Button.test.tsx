@@ -38,11 +38,39 @@ test.each([
       Pay
     </Button>,
   );
-  const layer = screen.getByRole('button', { name: 'Pay' });
-  fireEvent.press(layer);
+  const button = screen.getByRole('button', { name: 'Pay' });
+  fireEvent.press(button);
+  // Pressed where a finger lands: on the label.
+  fireEvent.press(screen.getByText('Pay'));
   expect(onPress).not.toHaveBeenCalled();
-  expect(layer).toBeDisabled();
-  expect(opacityAround(layer)).toBe(0.5);
+  expect(button).toBeDisabled();
+  expect(StyleSheet.flatten(button.props.style as StyleProp<ViewStyle>).opacity).toBe(0.5);
+});
+
+test('a button is one control: its label is its name and no second element takes presses', () => {
+  const onPress = jest.fn();
+  render(
+    <Button color="lime" onPress={onPress}>
+      Pay
+    </Button>,
+  );
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  fireEvent.press(screen.getByText('Pay'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('an icon-only touchable is named by its label; its state is exposed', () => {
+  render(
+    <Touchable
+      accessibilityLabel="Close"
+      role="checkbox"
+      accessibilityState={{ checked: true }}
+      onPress={jest.fn()}
+    >
+      <Text>×</Text>
+    </Touchable>,
+  );
+  expect(screen.getByRole('checkbox', { name: 'Close', checked: true })).toBeOnTheScreen();
 });
 
 test('a loading button shows only the spinner: the label stays in place, fully transparent', () => {

@@ -27,6 +27,8 @@ export interface ButtonProps {
   numberOfLines?: number;
   icon?: IconName;
   testID?: string;
+  /** The name where the label is no text (its text is the name otherwise). */
+  accessibilityLabel?: string;
 }
 
 const Label = styled.Text`
@@ -54,6 +56,7 @@ export function Button({
   numberOfLines = 1,
   icon,
   testID,
+  accessibilityLabel,
 }: ButtonProps) {
   const look = buttonLook({ color, textColor, parentBackgroundColor, disabled, size });
   const border = dotted
@@ -71,7 +74,8 @@ export function Button({
       color={look.pressColor}
       activeOpacity={look.pressOpacity}
       testID={testID}
-      accessibilityLabel={typeof children === 'string' ? children : undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={loading ? { busy: true } : undefined}
     >
       <View
         style={[

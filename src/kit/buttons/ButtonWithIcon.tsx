@@ -33,6 +33,8 @@ export interface ButtonWithIconProps {
   paddingRight?: number;
   onPress?: () => void;
   testID?: string;
+  /** The name of an icon-only button (its text is the name otherwise). */
+  accessibilityLabel?: string;
 }
 
 const noop = () => {};
@@ -62,6 +64,7 @@ export function ButtonWithIcon({
   paddingRight,
   onPress = noop,
   testID,
+  accessibilityLabel,
 }: ButtonWithIconProps) {
   const fontSize = px(theme.fonts.size[size]);
   const labelColor = themeColor(textColor ?? color);
@@ -76,7 +79,8 @@ export function ButtonWithIcon({
       disabled={loading || disabled}
       color={disabled ? 'darkGray50' : color}
       testID={testID}
-      accessibilityLabel={typeof children === 'string' ? children : undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={loading ? { busy: true } : undefined}
     >
       <View
         style={{

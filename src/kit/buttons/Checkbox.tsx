@@ -12,6 +12,8 @@ export interface CheckboxProps {
   /** Only "black" is told apart. */
   parentBackgroundColor?: ColorName;
   testID?: string;
+  /** What the box is about: the text drawn beside it. */
+  accessibilityLabel?: string;
 }
 
 const TouchArea = styled.View`
@@ -36,6 +38,7 @@ export function Checkbox({
   error = false,
   parentBackgroundColor,
   testID,
+  accessibilityLabel,
 }: CheckboxProps) {
   return (
     <Touchable
@@ -45,6 +48,9 @@ export function Checkbox({
       marginLeft={-12}
       borderRadius={10}
       testID={testID}
+      role="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value }}
     >
       <TouchArea>
         <Box error={error}>

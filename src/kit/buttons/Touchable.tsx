@@ -3,6 +3,7 @@ import {
   Platform,
   type AccessibilityState,
   Pressable,
+  type Role,
   StyleSheet,
   View,
   type Insets,
@@ -32,17 +33,25 @@ export interface TouchableProps {
   delayLongPress?: number;
   hitSlop?: number | Insets;
   style?: StyleProp<ViewStyle>;
-  /** No press layer: the children take touches themselves. */
+  /** No press handling: the control neither reacts nor shows a press effect; its children take touches. */
   bypass?: boolean;
   debug?: boolean;
   testID?: string;
+  /** "button" unless told. */
+  role?: Role;
+  /** The control's name where its content has no text of its own (an icon). */
   accessibilityLabel?: string;
-  /** Merged into the press layer's state (disabled is set from `disabled`). */
+  /** Merged into the control's state (disabled is set from `disabled`). */
   accessibilityState?: AccessibilityState;
 }
 
 const android = Platform.OS === 'android';
 
+/**
+ * The press surface under every control. The control itself takes the presses, so its role, name
+ * (its text, or `accessibilityLabel`) and state belong to one element; the press overlay is drawn above
+ * the children and takes no touches.
+ */
 export function Touchable({
   children,
   color,
@@ -63,49 +72,63 @@ export function Touchable({
   bypass = false,
   debug = false,
   testID,
+  role = 'button',
   accessibilityLabel,
   accessibilityState,
 }: TouchableProps) {
   const colour = themeColor(color);
+  const outer: StyleProp<ViewStyle> = [
+    {
+      position: 'relative',
+      overflow: 'hidden',
+      opacity: disabled ? 0.5 : 1,
+      marginTop: spacingLength(marginTop),
+      marginBottom: spacingLength(marginBottom),
+      marginLeft: spacingLength(marginLeft),
+      marginRight: spacingLength(marginRight),
+      borderRadius: spacingLength(borderRadius),
+    },
+    style,
+  ];
+  if (bypass) {
+    return (
+      <View testID={testID} style={outer}>
+        {children}
+      </View>
+    );
+  }
+  // A disabled control never calls its handlers, whatever reaches it.
+  const live = !disabled;
   return (
-    <View
-      style={[
-        {
-          position: 'relative',
-          overflow: 'hidden',
-          opacity: disabled ? 0.5 : 1,
-          marginTop: spacingLength(marginTop),
-          marginBottom: spacingLength(marginBottom),
-          marginLeft: spacingLength(marginLeft),
-          marginRight: spacingLength(marginRight),
-          borderRadius: spacingLength(borderRadius),
-        },
-        style,
-      ]}
+    <Pressable
+      testID={testID}
+      role={role}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ ...accessibilityState, disabled }}
+      disabled={disabled}
+      onPress={live ? onPress : undefined}
+      onPressIn={live ? onPressIn : undefined}
+      onPressOut={live ? onPressOut : undefined}
+      onLongPress={live ? onLongPress : undefined}
+      delayLongPress={delayLongPress}
+      hitSlop={hitSlop}
+      android_ripple={android ? { color: colour, foreground: true } : undefined}
+      style={outer}
     >
-      {children}
-      {bypass ? null : (
-        <Pressable
-          testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ ...accessibilityState, disabled }}
-          disabled={disabled}
-          onPress={onPress}
-          onPressIn={onPressIn}
-          onPressOut={onPressOut}
-          onLongPress={onLongPress}
-          delayLongPress={delayLongPress}
-          hitSlop={hitSlop}
-          android_ripple={android ? { color: colour } : undefined}
-          style={({ pressed }) => [
-            StyleSheet.absoluteFill,
-            android && !debug
-              ? { backgroundColor: 'transparent' }
-              : { backgroundColor: colour, opacity: overlayOpacity({ pressed, activeOpacity, debug }) },
-          ]}
-        />
+      {({ pressed }) => (
+        <>
+          {children}
+          {android && !debug ? null : (
+            <View
+              pointerEvents="none"
+              style={[
+                StyleSheet.absoluteFill,
+                { backgroundColor: colour, opacity: overlayOpacity({ pressed, activeOpacity, debug }) },
+              ]}
+            />
+          )}
+        </>
       )}
-    </View>
+    </Pressable>
   );
 }

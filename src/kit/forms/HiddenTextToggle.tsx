@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 
+import { $t } from '../coreServices';
 import { Icon } from '@/kit/texts/Icon';
 import { theme } from '@/kit/theme';
 
@@ -34,7 +35,8 @@ export function HiddenTextToggle({ shown, onToggle }: { shown: boolean; onToggle
     >
       <Pressable
         testID="toggle-hidden-text"
-        accessibilityRole="button"
+        role="switch"
+        accessibilityLabel={$t('SHOW')}
         accessibilityState={{ checked: shown }}
         android_ripple={{ color: theme.colors.lightGray }}
         onPress={onToggle}

@@ -80,10 +80,14 @@ export function InputSelect(props: InputSelectProps) {
     if (nextId) focusNextInput(nextId);
   };
 
+  const chosen = (item: SelectItem) => item.value === value && hasStoredValue(value);
+
   const renderItem = ({ item, index, last }: { item: SelectItem; index: number; last: number }) => (
     <View>
       <Touchable
         testID={`option-${item.label}`}
+        role="radio"
+        accessibilityState={{ checked: chosen(item) }}
         color={dark ? 'black' : 'lightGray'}
         onPress={() => choose(item)}
         marginTop="tiny"
@@ -127,7 +131,7 @@ export function InputSelect(props: InputSelectProps) {
             >
               {item.postlabel}
             </Text>
-          ) : item.value === value && hasStoredValue(value) ? (
+          ) : chosen(item) ? (
             <Icon testID="option-chosen" icon="check" color="purple" containerSize={20} />
           ) : null}
         </View>
@@ -142,6 +146,7 @@ export function InputSelect(props: InputSelectProps) {
 
   const list = hasSections ? (
     <SectionList
+      role="radiogroup"
       sections={shown as SelectSection[]}
       keyExtractor={keyOf}
       keyboardShouldPersistTaps="handled"
@@ -166,6 +171,7 @@ export function InputSelect(props: InputSelectProps) {
     />
   ) : (
     <FlatList
+      role="radiogroup"
       data={shown as SelectItem[]}
       keyExtractor={keyOf}
       keyboardShouldPersistTaps="handled"

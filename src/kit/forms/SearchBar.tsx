@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, TextInput, View, type TextInputProps } from 'react-native';
 
+import { $t } from '../coreServices';
 import { Touchable } from '@/kit/buttons/Touchable';
 import { Icon } from '@/kit/texts/Icon';
 import { theme, transformPxToInteger as px } from '@/kit/theme';
@@ -56,6 +57,9 @@ export function SearchBar(props: SearchBarProps) {
 
   return (
     <Pressable
+      // Only a wider target for the field: no control of its own.
+      accessible={false}
+      focusable={false}
       onPress={() => input.current?.focus()}
       style={{
         flexDirection: 'row',
@@ -97,7 +101,7 @@ export function SearchBar(props: SearchBarProps) {
       {text ? (
         <Touchable
           testID="search-clear"
-          accessibilityLabel="clear"
+          accessibilityLabel={$t('DELETE')}
           color="black"
           borderRadius={20}
           style={{ paddingHorizontal: 10 }}

@@ -56,6 +56,7 @@ export function Switch({
       testID={testID ?? (id ? `switch-${id}` : undefined)}
       value={value}
       disabled={disabled}
+      accessibilityLabel={label || undefined}
       onValueChange={onValueChange}
       {...switchColors(value, disabled, Boolean(label) && parent === 'black')}
     />

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Touchable } from '../buttons/Touchable';
+import { $t } from '../coreServices';
 import { Icon } from '../texts/Icon';
 import type { ColorName } from '../theme';
 
@@ -13,6 +14,7 @@ export function BackButton({ onPress, color = 'white' }: BackButtonProps) {
   return (
     <Touchable
       testID="header-back"
+      accessibilityLabel={$t('BACK')}
       color={color}
       borderRadius={20}
       marginTop={12}

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Touchable } from '../buttons/Touchable';
+import { $t } from '../coreServices';
 import { Icon } from '../texts/Icon';
 import { theme, type ColorName } from '../theme';
 
@@ -13,6 +14,7 @@ export function CloseButton({ onPress, color }: CloseButtonProps) {
   return (
     <Touchable
       testID="header-close"
+      accessibilityLabel={$t('CLOSE')}
       color="lightGray"
       borderRadius={10}
       marginTop={12}

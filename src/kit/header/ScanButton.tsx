@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Touchable } from '../buttons/Touchable';
-import { changeModal } from '../coreServices';
+import { $t, changeModal } from '../coreServices';
 import { Icon } from '../texts/Icon';
 import { theme } from '../theme';
 
@@ -10,6 +10,7 @@ export function ScanButton() {
   return (
     <Touchable
       testID="header-scan"
+      accessibilityLabel={$t('SCAN_TICKET')}
       color="black"
       borderRadius={10}
       marginTop={10}

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Loader } from '../buttons/Loader';
+import { $t } from '../coreServices';
 import { Icon } from '../texts/Icon';
 import { theme } from '../theme';
 import { px } from '../themeLookup';
@@ -27,6 +28,8 @@ export function FileUpload({ text, loading = false, valid = false, onPress }: Fi
     >
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={$t('DELETE')}
+        accessibilityState={{ disabled: loading, busy: loading }}
         disabled={loading}
         onPress={onPress}
         style={({ pressed }) => ({

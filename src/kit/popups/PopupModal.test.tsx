@@ -47,8 +47,10 @@ test('the backdrop and the close button call onClosePress; without it they do no
   const onClosePress = jest.fn();
   const { rerender } = renderPopup({ onClosePress });
   fireEvent.press(screen.getByTestId('popup-backdrop'));
-  fireEvent.press(screen.getByTestId('popup-close'));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(onClosePress).toHaveBeenCalledTimes(2);
+  // The backdrop is no control of its own: the close button is the only one.
+  expect(screen.getAllByRole('button')).toHaveLength(1);
   rerender(
     <PopupModal title="Seats">
       <Text>Body</Text>

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Touchable } from '../buttons/Touchable';
+import { $t } from '../coreServices';
 import { Icon } from '../texts/Icon';
 import { Title } from '../texts/Title';
 import { theme } from '../theme';
@@ -79,6 +80,7 @@ export function FloatingModal({
       {closeVisible ? (
         <Touchable
           testID={`${testID}-close`}
+          accessibilityLabel={$t('CLOSE')}
           borderRadius={20}
           color={light ? 'black' : 'white'}
           onPress={close}
@@ -137,6 +139,9 @@ export function FloatingModal({
     >
       <Pressable
         testID={`${testID}-backdrop`}
+        // The close button is the control; the backdrop only widens the target.
+        accessible={false}
+        focusable={false}
         style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP, opacity: 0.9 }]}
         onPress={close}
       />

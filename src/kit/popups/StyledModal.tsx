@@ -46,6 +46,8 @@ export function StyledModal({
     <Modal transparent animationType="none" visible onRequestClose={close}>
       <Pressable
         testID="styled-modal-backdrop"
+        accessible={false}
+        focusable={false}
         style={[
           StyleSheet.absoluteFill,
           transparent

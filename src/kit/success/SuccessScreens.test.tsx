@@ -93,7 +93,7 @@ test('no params: the register row with the session name and e-mail, and no GO_HO
     'Your account is linked to the e-mail ana@example.org',
   );
   expect(screen.getByTestId('success-extra-line')).toHaveTextContent('Welcome to Borvane!');
-  expect(screen.getByTestId('success-main')).toHaveProp('accessibilityLabel', 'Start');
+  expect(screen.getByTestId('success-main')).toHaveAccessibleName('Start');
   expect(screen.queryByTestId('success-go-home')).toBeNull();
   expect(screen.queryByTestId('stand-in-TicketSummary')).toBeNull();
 });
@@ -109,7 +109,7 @@ test('an unknown type: the account title with "{name}" left in, SEE_MY_TICKETS a
   expect(screen.getByTestId('success-title')).toHaveTextContent(
     '{name}, your account has been created successfully!',
   );
-  expect(screen.getByTestId('success-main')).toHaveProp('accessibilityLabel', 'See my tickets');
+  expect(screen.getByTestId('success-main')).toHaveAccessibleName('See my tickets');
   fireEvent.press(screen.getByTestId('success-go-home'));
   expect(modals).toEqual([closeModal]);
   expect(root.dispatched).toEqual([mainReset]);
