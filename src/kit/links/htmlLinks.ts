@@ -7,6 +7,7 @@ import { isOpenableLink } from './linkFilter';
 interface Token {
   type: string;
   content: string;
+  markup?: string;
   attrs: [string, string][] | null;
   children: Token[] | null;
 }
@@ -15,9 +16,39 @@ interface CoreState {
   tokens: Token[];
   Token: TokenConstructor;
 }
+interface LinkMatch {
+  url: string;
+}
+interface LinkifyRules {
+  re: Record<string, unknown> & { src_host_port_strict: string; src_path: string };
+}
 interface MarkdownParser {
   core: { ruler: { push(name: string, rule: (state: CoreState) => void): void } };
+  linkify: {
+    add(
+      schema: string,
+      rule: {
+        validate(text: string, pos: number, self: LinkifyRules): number;
+        normalize(match: LinkMatch): void;
+      },
+    ): unknown;
+  };
 }
+
+// A bare "www." address is a link of its own, whatever its top-level domain, and opens as https.
+const bareWebAddress = {
+  validate(text: string, pos: number, self: LinkifyRules): number {
+    if (!(self.re.www instanceof RegExp)) {
+      self.re.www = new RegExp(`^${self.re.src_host_port_strict}${self.re.src_path}`, 'i');
+    }
+    const found = (self.re.www as RegExp).exec(text.slice(pos));
+    // A host of two labels at least ("www.quillmere" alone is no address).
+    return found && /^[^/?#:]*\.[^/?#:.]/.test(found[0]) ? found[0].length : 0;
+  },
+  normalize(match: LinkMatch): void {
+    match.url = `https://${match.url}`;
+  },
+};
 
 const ANCHOR_OPEN = /^<a\b[^>]*?\shref\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))[^>]*>$/i;
 const ANY_ANCHOR_OPEN = /^<a\b[^>]*>$/i;
@@ -74,6 +105,7 @@ function dropUnopenableLinks(children: Token[]): Token[] {
 }
 
 export function htmlLinks(md: MarkdownParser) {
+  md.linkify.add('www.', bareWebAddress);
   md.core.ruler.push('html_links', (state) => {
     for (const token of state.tokens) {
       if (token.type === 'inline' && token.children) {

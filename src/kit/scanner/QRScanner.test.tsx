@@ -59,6 +59,8 @@ test('a batch led by an EAN-13 code is ignored and does not pause the camera', a
 
 test.each([
   ['an empty code', QR_PREFIX, {}, 'qr was empty'],
+  ['a type with an empty value', `${QR_PREFIX}t/`, {}, 'qr was empty'],
+  ['an empty read', '', {}, 'qr was empty'],
   ['a code of the wrong type', 'e/123', {}, ''],
   [
     'a code that onScan refuses',

@@ -30,17 +30,23 @@ export function cleanScannedText(text: string): string | null {
   return rest;
 }
 
-/** Splits a cleaned text into type word and value ("t/ABC" → "t", "ABC"); the value stops at a second "/". */
+/**
+ * Splits a cleaned text into type word and value ("t/ABC" → "t", "ABC"); the value stops at a second "/".
+ * A code with nothing to pass on ("", "t/", "e//x") is an empty read, not a scan.
+ */
 export function splitScannedType(
   text: string,
   types: readonly string[],
   typesAreOptional: boolean,
 ): ScanOutcome {
-  if (types.length === 0) return { ok: true, value: text };
-  if (!text.includes('/'))
-    return typesAreOptional ? { ok: true, value: text } : { ok: false, failure: 'incorrectType' };
+  if (types.length === 0 || !text.includes('/')) {
+    if (text === '') return { ok: false, failure: 'empty' };
+    if (types.length === 0 || typesAreOptional) return { ok: true, value: text };
+    return { ok: false, failure: 'incorrectType' };
+  }
   const [type, value] = text.split('/');
-  return types.includes(type) ? { ok: true, value, type } : { ok: false, failure: 'incorrectType' };
+  if (!types.includes(type)) return { ok: false, failure: 'incorrectType' };
+  return value === '' ? { ok: false, failure: 'empty' } : { ok: true, value, type };
 }
 
 export function readScannedText(

@@ -30,6 +30,18 @@ test.each([
     'https://quillmere.example/map',
     'https://quillmere.example/map',
   ],
+  [
+    'a bare www address',
+    'Visit www.quillmere.example/map',
+    'www.quillmere.example/map',
+    'https://www.quillmere.example/map',
+  ],
+  [
+    'a bare www address in capitals',
+    'Visit WWW.Quillmere.example',
+    'WWW.Quillmere.example',
+    'https://WWW.Quillmere.example',
+  ],
 ])('%s opens', (_, text, label, href) => {
   render(<Paragraph text={text} />);
   const link = screen.getByRole('link');
@@ -43,7 +55,12 @@ test.each([
   ['a phone link', 'Call [us](tel:+34600000000)', 'us'],
   ['an inline HTML script link', 'Click <a href="javascript:alert(1)">here</a> now', 'here'],
   ['an inline HTML file link', "Open <a href='file:///etc/passwd'>this</a>", 'this'],
-  ['a bare www address', 'Visit www.quillmere.example', 'Visit www.quillmere.example'],
+  [
+    'an address with another scheme',
+    'Write to mailto:help@quillmere.example',
+    'mailto:help@quillmere.example',
+  ],
+  ['a "www." without a domain', 'Visit www.quillmere now', 'Visit www.quillmere now'],
 ])('%s is drawn as plain text', (_, text, label) => {
   render(<Paragraph text={text} />);
   expect(screen.queryByRole('link')).toBeNull();

@@ -17,6 +17,9 @@ test.each([
   ['a Vimeo site address', 'https://vimeo.com/76979871', 'vimeo', '76979871'],
   ['another sub-domain', 'https://m.youtube.com/watch?v=abc123', 'none', ''],
   ['a text that is no address', 'not a video', 'none', ''],
+  ['a path that starts with no id', 'https://youtube.googleapis.com/>/abc123', 'none', ''],
+  ['a host without a path', 'https://youtu.be/', 'none', ''],
+  ['a watch address without an id', 'https://www.youtube.com/watch?v=&t=1', 'none', ''],
 ])('%s', (_, text, type, id) => {
   expect(parseVideo(text)).toEqual({ type, id });
 });

@@ -9,7 +9,8 @@ const VIDEO_ADDRESS =
 export function parseVideo(text: string | null | undefined): ParsedVideo | null {
   if (!text) return null;
   const match = VIDEO_ADDRESS.exec(text);
-  if (!match) return { type: 'none', id: '' };
+  // An address of the service without an id is no video.
+  if (!match || match[2] === '') return { type: 'none', id: '' };
   const host = match[1];
   return { type: host.includes('youtu') ? 'youtube' : 'vimeo', id: match[2] };
 }
