@@ -80,6 +80,29 @@ test('the same modal asked again keeps its mount, takes the new parameters and m
   expect(dispatched).toEqual([{ type: 'NAVIGATE', payload: { name: 'AddVerificationCode', params: {} } }]);
 });
 
+test("a registered modal navigator is moved by any request with a route, the first one and another modal's too", () => {
+  const dispatched: unknown[] = [];
+  bootstrapModalNavigator({
+    isReady: () => true,
+    dispatch: (action: unknown) => dispatched.push(action),
+  } as unknown as NavigationHandle);
+  render(<Modals />);
+  open('LoginRegisterModal', { initialRoute: 'FindTicket' });
+  open('UpdateEmailModal', { initialRoute: 'AddEmailVerificationCode' });
+  open('UpdateEmailModal', { ticketId: 'no route' });
+  expect(dispatched).toEqual([
+    { type: 'NAVIGATE', payload: { name: 'FindTicket', params: {} } },
+    { type: 'NAVIGATE', payload: { name: 'AddEmailVerificationCode', params: {} } },
+  ]);
+  expect(screen.getByTestId('modal-UpdateEmailModal')).toBeTruthy();
+});
+
+test('without a registered modal navigator a route moves nothing', () => {
+  render(<Modals />);
+  expect(() => open('LoginRegisterModal', { initialRoute: 'FindTicket' })).not.toThrow();
+  expect(screen.getByTestId('modal-LoginRegisterModal')).toHaveTextContent(/"initialRoute":"FindTicket"/);
+});
+
 test('a modal without a registered navigator only takes its new parameters', () => {
   render(<Modals />);
   open('AddTicketModal', { ticketId: 'A' });

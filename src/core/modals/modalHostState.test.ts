@@ -34,10 +34,24 @@ describe('takeModalRequest', () => {
       'AddVerificationCode',
     ],
     [
-      'another modal with a route starts there by itself',
+      'another modal with a route asks for the move too',
       open('LoginRegisterModal'),
       { modal: 'UpdateEmailModal', initialParams: { initialRoute: 'AddEmailVerificationCode' } },
       open('UpdateEmailModal', { initialRoute: 'AddEmailVerificationCode' }),
+      'AddEmailVerificationCode',
+    ],
+    [
+      'a first modal with a route asks for the move',
+      closedModalHost,
+      { modal: 'LoginRegisterModal', initialParams: { initialRoute: 'FindTicket' } },
+      open('LoginRegisterModal', { initialRoute: 'FindTicket' }),
+      'FindTicket',
+    ],
+    [
+      'an empty route is no move',
+      open('LoginRegisterModal'),
+      { modal: 'LoginRegisterModal', initialParams: { initialRoute: '' } },
+      open('LoginRegisterModal', { initialRoute: '' }),
       undefined,
     ],
     [

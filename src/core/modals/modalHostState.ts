@@ -14,7 +14,7 @@ export const closedModalHost: ModalHostState = Object.freeze({ name: null, param
 
 export type ModalRequestOutcome = {
   state: ModalHostState;
-  /** Route to move the open modal's own stack to, when the same modal is asked again. */
+  /** Route that a registered modal navigator is moved to (the request's `initialRoute`). */
   moveTo?: string;
 };
 
@@ -26,11 +26,10 @@ export function takeModalRequest(current: ModalHostState, request: unknown): Mod
   const params = (request as OpenModalRequest).initialParams;
   const state: ModalHostState = { name: modal, params };
   const initialRoute = (params as { initialRoute?: unknown } | null | undefined)?.initialRoute;
-  // A new modal starts at its initial route by itself; only one already open is moved.
-  if (modal === current.name && typeof initialRoute === 'string' && initialRoute !== '') {
-    return { state, moveTo: initialRoute };
-  }
-  return { state };
+  // Whatever modal asks: the host moves the modal navigator registered at that moment, if any.
+  return typeof initialRoute === 'string' && initialRoute !== ''
+    ? { state, moveTo: initialRoute }
+    : { state };
 }
 
 /** Empty parameters (none, null, false, 0, "") are handed as absent, so the modal's defaults apply. */

@@ -7,7 +7,6 @@ import { NotificationBanners, setupPushNotifications } from '@/account';
 import { useSession } from '@/core/contexts/SessionContext';
 import { useLabelResolver } from '@/core/labels/LabelsContext';
 import { useLinking } from '@/core/linking/useLinking';
-import { logger } from '@/core/logger';
 import { Modals } from '@/core/modals/Modals';
 import { bootstrapNavigator, reset } from '@/core/navigation/NavigationService';
 import { AppVersionBlockScreen } from '@/core/updates/AppVersionBlockScreen';
@@ -15,11 +14,10 @@ import { HeaderOptionsContext } from '@/kit/header/headerContexts';
 import { useHeaderOptionsInitialValue } from '@/kit/header/useHeaderOptionsInitialValue';
 import { theme } from '@/kit/theme';
 import { bootSplash } from '@/platform/bootSplash';
-import { notificationChannels } from '@/platform/notificationChannel';
 
 import { rootLooks } from './headerLooks';
-import { importantChannel } from './notificationChannel';
 import { rootRoutes } from './rootRoutes';
+import { useNotificationChannel } from './useNotificationChannel';
 import { useRequiredUpdate } from './useRequiredUpdate';
 import { useTokenEvents } from './useTokenEvents';
 
@@ -51,13 +49,7 @@ export function AppNavigator() {
   const { blocked, remoteData } = useRequiredUpdate();
   const { onNavigationReady } = useLinking();
 
-  // Declared on every draw; only Android has channels.
-  const channel = importantChannel($t);
-  useEffect(() => {
-    notificationChannels
-      .declare(channel)
-      .catch((error) => logger.warn('Notification channel not declared', error));
-  });
+  useNotificationChannel($t);
 
   const pushSetUp = useRef(false);
   useEffect(() => {

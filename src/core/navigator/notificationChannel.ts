@@ -2,12 +2,12 @@ import type { NotificationChannel } from '@/platform/notificationChannel';
 
 export const IMPORTANT_CHANNEL_ID = 'notifications-with-banner';
 
-/** The channel the push set-up posts its local notifications on. */
-export function importantChannel($t: (key: string) => string): NotificationChannel {
+/** The channel the push set-up posts its local notifications on, with its two label texts. */
+export function importantChannel(name: string, description: string): NotificationChannel {
   return {
     id: IMPORTANT_CHANNEL_ID,
-    name: $t('ANDROID_NOTIFICATIONS_CHANNEL_IMPORTANT_TITLE'),
-    description: $t('ANDROID_NOTIFICATIONS_CHANNEL_IMPORTANT_DESCRIPTION'),
+    name,
+    description,
     importance: 5,
     lights: true,
     vibration: true,
