@@ -1,6 +1,9 @@
 import {
   useApolloClient,
+  type ApolloClient,
+  type ApolloQueryResult,
   type DocumentNode,
+  type ObservableQuery,
   type ObservableSubscription,
   type OperationVariables,
   type TypedDocumentNode,
@@ -9,7 +12,7 @@ import {
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useHeaders } from '@/core/api/client/useHeaders';
-import { operationNameOf } from '@/core/api/documents/methods';
+import { operationNameOf, requiresNoCache } from '@/core/api/documents/methods';
 import { useError, useSession } from '@/core/contexts';
 import { $t } from '@/core/labels';
 import { logger } from '@/core/logger';
@@ -21,9 +24,14 @@ export interface CachedLazyQueryOptions<TData, TVariables> {
   variables?: TVariables;
   /** When above 0, the query runs again every so many milliseconds while online. */
   pollInterval?: number;
+  /**
+   * Called with the answer of each call, refetch and poll, and again whenever the API cache changes
+   * that answer afterwards (a mutation's cache write, another query's answer for the same records).
+   * With "cache-and-network" it gets the network's answer, not the cached one shown meanwhile in `data`.
+   */
   onCompleted?: (data: Partial<TData>) => void;
   onError?: (error: Error) => void;
-  /** Called after either of the two. */
+  /** Called once when a call ends: after its answer, after its failure, or when an emptied cache stopped it. */
   onCompletedOrError?: () => void;
   /** With no session, failures are dropped (only `onCompletedOrError` runs). */
   requiresAuth?: boolean;
@@ -44,16 +52,40 @@ export interface CallOptions<TVariables> {
 export interface CachedQueryResult<TData> {
   data?: Partial<TData>;
   error?: Error;
+  /**
+   * The call ended without an answer and without a failure: the component went away, or the API cache was
+   * emptied (sign-out, store reset) while it ran. Nothing was reported for it.
+   */
+  stopped?: true;
 }
 
 export type CachedLazyQueryResult<TData, TVariables> = [
   (options?: CallOptions<TVariables>) => Promise<CachedQueryResult<TData>>,
-  { refetch: (options?: CallOptions<TVariables>) => Promise<CachedQueryResult<TData>>; loading: boolean },
+  {
+    refetch: (options?: CallOptions<TVariables>) => Promise<CachedQueryResult<TData>>;
+    /** True while a run of this hook (network or cache read) is under way. */
+    loading: boolean;
+    /** The query's data as the API cache holds it now; it follows every later change of the cache. */
+    data?: Partial<TData>;
+  },
 ];
+
+type Outcome<TData> = CachedQueryResult<TData>;
+
+interface Run<TData> {
+  settled: boolean;
+  /** Store clears and resets seen by the hook when the run started. */
+  epoch: number;
+  resolve: (outcome: Outcome<TData>) => void;
+  outcome: Promise<Outcome<TData>>;
+}
+
+const STOPPED = { stopped: true } as const;
 
 /**
  * A query that asks the network while online, answers from the API cache while offline, polls only while
  * online, always carries the request headers, and hands failures to the global error dialog.
+ * One watched query per hook: each call sets its variables and fetch policy, and `data` follows the cache.
  */
 export function useCachedLazyQuery<
   TData = Record<string, unknown>,
@@ -69,6 +101,7 @@ export function useCachedLazyQuery<
   const { throwError } = useError();
   const unavailableMessage = $t('NETWORK_REQUEST_FAILED');
   const [running, setRunning] = useState(0);
+  const [data, setData] = useState<Partial<TData> | undefined>(undefined);
 
   // Everything a run reads, as of the last draw (calls come from effects and handlers, after it).
   const latest = useRef({ client, query, options, headers, online, session, throwError, unavailableMessage });
@@ -76,24 +109,55 @@ export function useCachedLazyQuery<
     latest.current = { client, query, options, headers, online, session, throwError, unavailableMessage };
   });
   const lastRun = useRef<{ variables?: TVariables; policies: RunPolicies }>(undefined);
-  const subscriptions = useRef(new Set<ObservableSubscription>());
+  const watched = useRef<
+    | {
+        observable: ObservableQuery<TData, TVariables>;
+        subscription: ObservableSubscription;
+        client: ApolloClient<unknown>;
+        query: DocumentNode;
+      }
+    | undefined
+  >(undefined);
+  const openRuns = useRef(new Set<Run<TData>>());
+  const newestRun = useRef<Run<TData>>(undefined);
+  const epoch = useRef(0);
   const mounted = useRef(true);
-
-  useEffect(() => {
-    const active = subscriptions.current;
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      for (const subscription of active) subscription.unsubscribe();
-      active.clear();
-    };
-  }, []);
 
   const operationName = () => operationNameOf(latest.current.query) ?? 'unknown';
 
-  const completed = (data: Partial<TData> | undefined) => {
+  const settle = (run: Run<TData>, outcome: Outcome<TData>) => {
+    if (run.settled) return;
+    run.settled = true;
+    openRuns.current.delete(run);
+    if (mounted.current) setRunning((n) => n - 1);
+    run.resolve(outcome);
+  };
+
+  const openRun = (): Run<TData> => {
+    let resolve!: (outcome: Outcome<TData>) => void;
+    const outcome = new Promise<Outcome<TData>>((r) => (resolve = r));
+    const run: Run<TData> = { settled: false, epoch: epoch.current, resolve, outcome };
+    openRuns.current.add(run);
+    if (mounted.current) setRunning((n) => n + 1);
+    return run;
+  };
+
+  const unwatch = () => {
+    watched.current?.subscription.unsubscribe();
+    watched.current = undefined;
+  };
+
+  // Ends every open call without an answer; while the component shows, each still ends once.
+  const stopOpenRuns = (tellCaller: boolean) => {
+    for (const run of [...openRuns.current]) {
+      settle(run, STOPPED);
+      if (tellCaller) latest.current.options.onCompletedOrError?.();
+    }
+  };
+
+  const completed = (result: Partial<TData>) => {
     const { onCompleted, onCompletedOrError } = latest.current.options;
-    onCompleted?.(data ?? {});
+    onCompleted?.(result);
     onCompletedOrError?.();
   };
 
@@ -108,65 +172,143 @@ export function useCachedLazyQuery<
     if (!o.preventErrorAlert) report({ message: error.message, devInfo: operationName() });
   };
 
+  const watch = (): ObservableQuery<TData, TVariables> => {
+    const { client: c, query: q, headers: h } = latest.current;
+    const current = watched.current;
+    if (current && current.client === c && current.query === q) return current.observable;
+    unwatch();
+    // Standby until a run names its policy: subscribing sends nothing.
+    const observable = c.watchQuery<TData, TVariables>({
+      query: q,
+      fetchPolicy: 'standby',
+      context: { headers: h },
+    });
+    const subscription = observable.subscribe({
+      next: (result) => {
+        if (watched.current?.observable !== observable || !mounted.current) return;
+        if (result.data !== undefined) setData(result.data as Partial<TData>);
+        // Between runs, a change is the cache's own (a mutation wrote it, another query answered).
+        if (openRuns.current.size === 0 && !result.loading && result.data) {
+          latest.current.options.onCompleted?.(result.data as Partial<TData>);
+        }
+      },
+      // A failed watched query ends; the run that failed reports it, and the next run watches anew.
+      error: () => {
+        if (watched.current?.observable === observable) watched.current = undefined;
+      },
+    });
+    watched.current = { observable, subscription, client: c, query: q };
+    return observable;
+  };
+
   const runNetwork = useCallback((variables: TVariables | undefined, policies: RunPolicies) => {
     lastRun.current = { variables, policies };
-    const { client: c, query: q, headers: h } = latest.current;
-    if (mounted.current) setRunning((n) => n + 1);
-    return new Promise<CachedQueryResult<TData>>((resolve) => {
-      let done = false;
-      let subscription: ObservableSubscription | undefined = undefined;
-      const finish = (result: CachedQueryResult<TData>) => {
-        done = true;
-        if (subscription) {
-          subscription.unsubscribe();
-          subscriptions.current.delete(subscription);
-        }
-        if (mounted.current) setRunning((n) => n - 1);
-        resolve(result);
-      };
-      const observable = c.watchQuery<TData, TVariables>({
-        query: q,
-        variables,
-        fetchPolicy: policies.fetchPolicy,
-        nextFetchPolicy: policies.nextFetchPolicy,
-        context: { headers: h },
+    const noCache = requiresNoCache(latest.current.query);
+    const fetchPolicy = noCache ? 'no-cache' : policies.fetchPolicy;
+    const nextFetchPolicy = noCache ? 'no-cache' : policies.nextFetchPolicy;
+    const run = openRun();
+    newestRun.current = run;
+    const observable = watch();
+
+    // A later call took the watched query over: this call ends with that one.
+    const endWithNewest = () => {
+      void newestRun.current?.outcome.then((outcome) => {
+        if (run.settled) return;
+        settle(run, outcome);
+        if (mounted.current && !outcome.stopped) latest.current.options.onCompletedOrError?.();
       });
-      subscription = observable.subscribe({
-        next: (result) => {
-          if (done) return;
-          if (result.data !== undefined || !result.loading) completed(result.data as Partial<TData>);
-          if (!result.loading) finish({ data: result.data as Partial<TData> });
-        },
-        error: (error: Error) => {
-          if (done) return;
-          failed(error);
-          finish({ error });
-        },
-      });
-      if (done) subscription.unsubscribe();
-      else subscriptions.current.add(subscription);
-    });
+    };
+    const onAnswer = (result: ApolloQueryResult<TData> | undefined) => {
+      if (run.settled) return;
+      if (newestRun.current !== run) {
+        endWithNewest();
+        return;
+      }
+      const answer = (result?.data ?? {}) as Partial<TData>;
+      settle(run, { data: answer });
+      if (mounted.current) completed(answer);
+    };
+    const onFailure = (error: Error) => {
+      if (run.settled) return;
+      if (newestRun.current !== run) {
+        endWithNewest();
+        return;
+      }
+      if (run.epoch !== epoch.current) {
+        settle(run, STOPPED);
+        if (mounted.current) latest.current.options.onCompletedOrError?.();
+        return;
+      }
+      settle(run, { error });
+      if (mounted.current) failed(error);
+    };
+
+    observable
+      .reobserve({
+        variables: variables ?? ({} as TVariables),
+        fetchPolicy,
+        nextFetchPolicy,
+        // Also the policy Apollo falls back on when the variables change.
+        initialFetchPolicy: fetchPolicy,
+        context: { headers: latest.current.headers },
+      })
+      .then(onAnswer, onFailure);
+    return run.outcome;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const readCache = useCallback((variables: TVariables | undefined): CachedQueryResult<TData> => {
-    setRunning((n) => n + 1);
+  const readCache = useCallback((variables: TVariables | undefined): Outcome<TData> => {
+    const run = openRun();
     try {
-      const data = latest.current.client.readQuery<TData, TVariables>({
+      const result = latest.current.client.readQuery<TData, TVariables>({
         query: latest.current.query,
         variables,
       });
-      completed((data ?? {}) as Partial<TData>);
-      return { data: (data ?? {}) as Partial<TData> };
+      const answer = (result ?? {}) as Partial<TData>;
+      settle(run, { data: answer });
+      if (result) setData(answer);
+      completed(answer);
+      return { data: answer };
     } catch (error) {
+      settle(run, { error: error as Error });
       latest.current.options.onError?.(error as Error);
       latest.current.options.onCompletedOrError?.();
       return { error: error as Error };
-    } finally {
-      setRunning((n) => n - 1);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const runs = openRuns.current;
+    return () => {
+      mounted.current = false;
+      unwatch();
+      // An awaiting caller learns that its call was stopped rather than waiting for ever.
+      for (const run of [...runs]) settle(run, STOPPED);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Emptying the store (sign-out) cancels the runs in flight: they end as stopped, never as failures. A clear
+  // also drops the cache's watches, so the watched query is made anew at the next run.
+  useEffect(() => {
+    const stopClear = client.onClearStore(async () => {
+      epoch.current++;
+      unwatch();
+      stopOpenRuns(mounted.current);
+      if (mounted.current) setData(undefined);
+    });
+    const stopReset = client.onResetStore(async () => {
+      epoch.current++;
+      stopOpenRuns(mounted.current);
+    });
+    return () => {
+      stopClear();
+      stopReset();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [client]);
 
   const call = useCallback(
     async (callOptions: CallOptions<TVariables> = {}): Promise<CachedQueryResult<TData>> => {
@@ -212,12 +354,17 @@ export function useCachedLazyQuery<
     [runNetwork, readCache],
   );
 
+  // Our own timer rather than Apollo's poller: each tick goes through the one watched query with the headers
+  // of the latest draw (Apollo's would resend those of the last call, a stale token after a refresh), and a
+  // tick that finds a run still under way is skipped.
   const pollInterval = options.pollInterval ?? 0;
   useEffect(() => {
     if (!(pollInterval > 0) || !online) return undefined;
-    const timer = setInterval(() => void refetch(), pollInterval);
+    const timer = setInterval(() => {
+      if (openRuns.current.size === 0) void refetch();
+    }, pollInterval);
     return () => clearInterval(timer);
   }, [pollInterval, refetch, online]);
 
-  return [call, { refetch, loading: running > 0 }];
+  return [call, { refetch, loading: running > 0, data }];
 }

@@ -31,7 +31,8 @@ export class GraphQLClient extends ApolloClient<NormalizedCacheObject> {
   watchQuery<T = any, TVariables extends OperationVariables = OperationVariables>(
     options: WatchQueryOptions<TVariables, T>,
   ) {
-    if (!requiresNoCache(options.query)) return super.watchQuery(options);
+    // A standby query sends nothing; whoever wakes it names the policy (the query hook keeps "no-cache").
+    if (!requiresNoCache(options.query) || options.fetchPolicy === 'standby') return super.watchQuery(options);
     return super.watchQuery({ ...options, fetchPolicy: 'no-cache', nextFetchPolicy: 'no-cache' });
   }
 
