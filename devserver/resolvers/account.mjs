@@ -11,6 +11,7 @@ import {
   revokeUserTokens,
   sendCode,
 } from '../auth.mjs';
+import { recordRecaptchaCheck } from '../routes/recaptcha.mjs';
 
 const ttl = (settings) => settings.accessTokenTtlMs;
 
@@ -48,8 +49,10 @@ export const accountResolvers = {
       return { email };
     },
 
-    verify: (_p, { user, code }, context) => {
+    verify: (_p, { user, code, recaptchaToken, platform }, context) => {
       const { store, settings } = context;
+      // The bot check is recorded, not judged: a null token passes, as the app leaves that to the back end.
+      recordRecaptchaCheck(store, recaptchaToken, platform);
       const email = normaliseEmail(user?.email);
       checkCode(store, `access:${email}`, code);
       const known = findUserByEmail(store, email);

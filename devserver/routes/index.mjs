@@ -1,9 +1,10 @@
 import { demoRoutes } from '../demo/routes.mjs';
 import { codesTestRoute } from './codes.mjs';
 import { failNextRoutes } from './failNext.mjs';
+import { recaptchaRoutes } from './recaptcha.mjs';
 import { remoteConfigRoutes } from './remoteConfig.mjs';
 import { testRoutes } from './test.mjs';
 
 // Each entry installs plain HTTP routes: (app, { settings, store }) => void.
-export const routeInstallers = [remoteConfigRoutes, demoRoutes];
+export const routeInstallers = [remoteConfigRoutes, demoRoutes, recaptchaRoutes];
 export const testRouteInstallers = [failNextRoutes, testRoutes, codesTestRoute];

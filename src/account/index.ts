@@ -1,7 +1,10 @@
 export { AddPhoneModal } from './stand-ins/AddPhoneModal';
 export { DeleteAccountConfirmModal } from './stand-ins/DeleteAccountConfirmModal';
 export { IntercomModal } from './stand-ins/IntercomModal';
-export { LoginRegisterModal } from './stand-ins/LoginRegisterModal';
+export { LoginRegisterModal } from './signIn/LoginRegisterModal';
+export type { LoginRegisterParams } from './signIn/loginRegisterParams';
+export { EmailAccessScreen } from './signIn/EmailAccessScreen';
+export { EmailVerificationScreen } from './signIn/EmailVerificationScreen';
 export { NotificationModal } from './stand-ins/NotificationModal';
 export { UpdateEmailModal } from './stand-ins/UpdateEmailModal';
 export { UpdatePaypalModal } from './stand-ins/UpdatePaypalModal';
@@ -13,8 +16,6 @@ export {
   ChangePhoneVerificationScreen,
   DeleteAccountConfirmationScreen,
   DeleteAccountScreen,
-  EmailAccessScreen,
-  EmailVerificationScreen,
   ErrorModalScreen,
   FirstTimeOnBoardScreen,
   Intercom,

@@ -14,14 +14,6 @@ export function DeleteAccountScreen(props: StandInScreenProps) {
   return <ScreenStandIn name="DeleteAccountScreen" {...props} />;
 }
 
-export function EmailAccessScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="EmailAccessScreen" {...props} />;
-}
-
-export function EmailVerificationScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="EmailVerificationScreen" {...props} />;
-}
-
 export function ErrorModalScreen(props: StandInScreenProps) {
   return <ScreenStandIn name="ErrorModalScreen" {...props} />;
 }

@@ -110,8 +110,8 @@ test('the open tabs switch; Profile and Wallet offer the sign-in and the bar kee
   expect(tab('Marketplace', false)).toBeTruthy();
 
   fireEvent.press(tab('My profile'));
-  expect(await screen.findByTestId('stand-in-modal-LoginRegisterModal')).toBeTruthy();
-  expect(screen.getByTestId('stand-in-modal-LoginRegisterModal-params')).toHaveTextContent('no parameters');
+  expect(await screen.findByTestId('login-register-modal')).toBeTruthy();
+  expect(await screen.findByTestId('email-access-screen')).toBeTruthy();
   expect(tab('My events', true)).toBeTruthy();
   expect(screen.queryByTestId('stand-in-screen-ProfileScreen')).toBeNull();
 
@@ -131,7 +131,7 @@ test('a registered user reaches Profile and Wallet; pressing the open tab asks i
   fireEvent.press(screen.getByTestId('tab-Wallet'));
   stop();
   expect(scrolls).toHaveBeenCalledTimes(1);
-  expect(screen.queryByTestId('stand-in-modal-LoginRegisterModal')).toBeNull();
+  expect(screen.queryByTestId('login-register-modal')).toBeNull();
 });
 
 test('an installed version below the required one shows the block screen over the app', async () => {
@@ -166,11 +166,15 @@ test('a failed token refresh deep in the stack signs the user out and leaves onl
 
 test('a ticket link without a session offers the sign-in at the ticket search, with the decoded id', async () => {
   await renderShell();
+  const opened = jest.fn();
+  const stop = Events.addListener('OpenModal', opened);
   act(() => fakeLinking.deliver('brvn://t/AB%2F12'));
-  expect(await screen.findByTestId('stand-in-modal-LoginRegisterModal')).toBeTruthy();
-  expect(screen.getByTestId('stand-in-modal-LoginRegisterModal-params')).toHaveTextContent(
-    '{"initialRoute":"FindTicket","ticketId":"AB/12"}',
-  );
+  stop();
+  expect(opened).toHaveBeenCalledWith({
+    modal: 'LoginRegisterModal',
+    initialParams: { initialRoute: 'FindTicket', ticketId: 'AB/12' },
+  });
+  expect(await screen.findByTestId('stand-in-screen-FindTicketScreen')).toBeTruthy();
 });
 
 test('a ticket link with a session opens the add-ticket modal', async () => {

@@ -1,0 +1,135 @@
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  useFocusEffect,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { NavigationService, type ModalProps } from '@/core';
+import { SheetModal, theme } from '@/kit';
+import type { SheetContentProps } from '@/kit/sheets/SheetContentProps';
+import { SuccessScreen } from '@/kit/success';
+import { FindTicketScreen } from '@/tickets';
+
+import { ErrorModalScreen, Intercom, SignupScreen } from '../stand-ins/screenStandIns';
+import { EmailAccessScreen } from './EmailAccessScreen';
+import { EmailVerificationScreen } from './EmailVerificationScreen';
+import { firstRoute, type LoginRegisterParams } from './loginRegisterParams';
+import { ModalParamsContext } from './modalParamsContext';
+
+const Stack = createNativeStackNavigator();
+
+// Steps not built yet draw their name in a sheet of this height.
+const STAND_IN_HEIGHT = 320;
+
+type StepProps = SheetContentProps & { setCanClose: (canClose: boolean) => void };
+type Step = ComponentType<StepProps & { navigation: never; route: never }>;
+
+function standIn(Screen: ComponentType<object>) {
+  return function StandInStep({ animatedContentHeight, ...rest }: StepProps & Record<string, unknown>) {
+    useFocusEffect(
+      useCallback(() => {
+        if (animatedContentHeight.get() < STAND_IN_HEIGHT) animatedContentHeight.set(STAND_IN_HEIGHT);
+      }, [animatedContentHeight]),
+    );
+    return <Screen {...rest} />;
+  };
+}
+
+const SignupStep = standIn(SignupScreen as ComponentType<object>);
+const ErrorStep = standIn(ErrorModalScreen as ComponentType<object>);
+const FindTicketStep = standIn(FindTicketScreen as ComponentType<object>);
+const IntercomStep = standIn(Intercom as ComponentType<object>);
+
+const noop = () => undefined;
+
+/** The one entry to sign-in and sign-up: a sheet holding its own stack of steps. */
+export function LoginRegisterModal({ close, initialParams }: ModalProps<LoginRegisterParams>) {
+  const params = useMemo(() => initialParams ?? {}, [initialParams]);
+  const dark = params.fromDice === true;
+  const [canClose, setCanClose] = useState(false);
+  const [initialRouteName] = useState(() => firstRoute(params));
+  const navigation = useNavigationContainerRef();
+
+  useEffect(() => {
+    NavigationService.bootstrapModalNavigator(navigation);
+    return () => {
+      if (NavigationService.getModalNavigation() === navigation)
+        NavigationService.bootstrapModalNavigator(null);
+    };
+  }, [navigation]);
+
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      gestureEnabled: true,
+      presentation: 'containedModal' as const,
+      animation: 'none' as const,
+      contentStyle: { backgroundColor: dark ? theme.colors.black : theme.colors.white },
+    }),
+    [dark],
+  );
+
+  return (
+    <SheetModal visible variant={dark ? 'dark' : 'light'} canClose={canClose} onClosePress={close}>
+      {(sheet) => (
+        <SheetStack sheet={sheet}>
+          <ModalParamsContext.Provider value={params}>
+            <NavigationIndependentTree>
+              <NavigationContainer ref={navigation} documentTitle={{ enabled: false }}>
+                <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+                  {step('EmailRegister', EmailAccessScreen as Step, params, sheet, setCanClose)}
+                  {step('AddVerificationCode', EmailVerificationScreen as Step, params, sheet, setCanClose)}
+                  {step('SignupScreen', SignupStep as unknown as Step, params, sheet, setCanClose)}
+                  <Stack.Screen name="RegisterError">
+                    {(screen) => <ErrorStep {...screen} {...sheet} setCanClose={setCanClose} />}
+                  </Stack.Screen>
+                  {step('FindTicket', FindTicketStep as unknown as Step, params, sheet, setCanClose)}
+                  {step('SuccessScreen', SuccessScreen as unknown as Step, params, sheet, setCanClose)}
+                  <Stack.Screen name="Intercom" initialParams={params}>
+                    {(screen) => (
+                      <IntercomStep {...screen} {...sheet} close={close} setCanClose={noop} inAdaptiveModal />
+                    )}
+                  </Stack.Screen>
+                </Stack.Navigator>
+              </NavigationContainer>
+            </NavigationIndependentTree>
+          </ModalParamsContext.Provider>
+        </SheetStack>
+      )}
+    </SheetModal>
+  );
+}
+
+function step(
+  name: string,
+  Screen: Step,
+  params: LoginRegisterParams,
+  sheet: SheetContentProps,
+  setCanClose: (canClose: boolean) => void,
+) {
+  return (
+    <Stack.Screen name={name} initialParams={params}>
+      {(screen) => (
+        <Screen
+          {...(screen as object as { navigation: never; route: never })}
+          {...sheet}
+          setCanClose={setCanClose}
+        />
+      )}
+    </Stack.Screen>
+  );
+}
+
+/** The stack takes the height the steps report to the sheet. */
+function SheetStack({ sheet, children }: { sheet: SheetContentProps; children: ReactNode }) {
+  const style = useAnimatedStyle(() => ({ height: sheet.animatedContentHeight.get() }));
+  return (
+    <Animated.View testID="login-register-modal" style={style}>
+      {children}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,6 @@
+export { VerificationCodeForm } from './VerificationCodeForm';
+export type {
+  VerificationCodeFormHandle,
+  VerificationCodeFormProps,
+  VerificationCodeValues,
+} from './VerificationCodeForm';
