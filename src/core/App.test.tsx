@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { API_CACHE_KEY } from '@/core/api/client/apiCache';
+import { restartApp } from '@/core/shell/appRestart';
 import { storageKeys } from '@/core/storage/storageKeys';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
@@ -39,4 +40,33 @@ test('with the back end unreachable, the app shows the labels persisted by the l
   expect(await screen.findByTestId('app-root')).toBeTruthy();
   expect(await screen.findByText('From the last run')).toBeTruthy();
   expect(await keyValueStorage.getItem(storageKeys.environment)).toBe('production');
+});
+
+test("a restart in place draws the whole tree again, from the splash, with the stored environment's client", async () => {
+  const fetched = () =>
+    jest
+      .mocked(globalThis.fetch)
+      .mock.calls.map(([input]) => new URL(String(input instanceof Request ? input.url : input)))
+      .filter((url) => url.pathname === '/graphql')
+      .map((url) => url.host);
+  await keyValueStorage.setItem(storageKeys.environment, 'production');
+  await keyValueStorage.setItem(
+    storageKeys.session,
+    JSON.stringify({ email: 'ana@example.com', isRegistered: false }),
+  );
+  render(<App />);
+  expect(await screen.findByTestId('app-root')).toBeTruthy();
+  await waitFor(() => expect(fetched()).toContain('api.borvane.app'));
+
+  // What the environment switch leaves behind it.
+  await keyValueStorage.setItem(storageKeys.environment, 'staging');
+  await keyValueStorage.removeItem(storageKeys.session);
+  const before = fetched().length;
+  act(() => void restartApp());
+  expect(screen.getByTestId('restart-splash')).toBeTruthy();
+  expect(screen.queryByTestId('app-root')).toBeNull();
+
+  expect(await screen.findByTestId('app-root')).toBeTruthy();
+  await waitFor(() => expect(fetched().length).toBeGreaterThan(before));
+  expect(new Set(fetched().slice(before))).toEqual(new Set(['api.staging.borvane.app']));
 });

@@ -3,6 +3,8 @@ import '@/core/dates/setupDates';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { RestartSplash } from '@/core/shell/RestartSplash';
+import { useAppRun } from '@/core/shell/useAppRun';
 import { Contexts } from '@/core/startup/Contexts';
 import { useStart } from '@/core/startup/useStart';
 import { getPlayground } from '@/kit/scanner/playground';
@@ -19,17 +21,24 @@ const Playground = getPlayground();
 
 export default function App() {
   LogBox.ignoreAllLogs(true);
-  const { session, environment, deviceInfo } = useStart();
+  const run = useAppRun();
   if (Playground) return <Playground />;
-  const loaded = session !== undefined && environment !== undefined;
   return (
     <GestureHandlerRootView style={styles.root}>
-      {loaded && (
-        <RevolutProvider>
-          <Contexts session={session} deviceInfo={deviceInfo} environment={environment} />
-        </RevolutProvider>
-      )}
+      {/* A restart mounts the run afresh: stored state read again, a new client, every provider anew. */}
+      <AppRun key={run} restarted={run > 0} />
     </GestureHandlerRootView>
+  );
+}
+
+function AppRun({ restarted }: { restarted: boolean }) {
+  const { session, environment, deviceInfo } = useStart();
+  const loaded = session !== undefined && environment !== undefined;
+  if (!loaded) return restarted ? <RestartSplash /> : null;
+  return (
+    <RevolutProvider>
+      <Contexts session={session} deviceInfo={deviceInfo} environment={environment} />
+    </RevolutProvider>
   );
 }
 

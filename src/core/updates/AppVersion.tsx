@@ -6,11 +6,11 @@ import type { Environment } from '@/core/api/client/environment';
 import { useDeviceInfo } from '@/core/contexts/DeviceInfoContext';
 import { useLabelResolver } from '@/core/labels/LabelsContext';
 import { logger } from '@/core/logger';
+import { closeOrRestartApp } from '@/core/shell/appRestart';
 import { singleton } from '@/core/storage/StorageService';
 import { Touchable } from '@/kit';
 import { theme, transformPxToInteger as px } from '@/kit/theme';
 import { alert } from '@/platform/alert';
-import { appLifecycle } from '@/platform/appLifecycle';
 import { clipboard } from '@/platform/clipboard';
 import { engagement } from '@/platform/engagement';
 import { openUrl } from '@/platform/linking';
@@ -63,7 +63,7 @@ export function AppVersion() {
           purgeApiCache,
           identifyUser: (id) => engagement.changeUser(id),
           log: (message) => logger.info(message),
-          closeApp: () => appLifecycle.closeApp(),
+          closeApp: () => closeOrRestartApp(),
         }).then((closed) => {
           if (!closed) logger.warn('Environment switch did not finish; the app stays open');
         });

@@ -12,6 +12,7 @@ export interface EnvironmentSwitchServices {
   /** Tells the engagement service who uses this device. */
   identifyUser(userId: string): void;
   log(message: string): void;
+  /** Ends the app, or starts it again in place where the platform cannot end it. */
   closeApp(): void;
 }
 

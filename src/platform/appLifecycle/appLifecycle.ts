@@ -1,4 +1,4 @@
-import { AppState, BackHandler } from 'react-native';
+import { AppState, BackHandler, Platform } from 'react-native';
 
 import type { AppLifecycle, AppStatus } from './types';
 
@@ -18,6 +18,7 @@ export const appLifecycle: AppLifecycle = {
     });
     return () => subscription.remove();
   },
-  // Android's own exit; iOS offers apps no way to end themselves, so there the call does nothing.
+  canClose: () => Platform.OS === 'android',
+  // Android's own exit; on iOS the call does nothing.
   closeApp: () => BackHandler.exitApp(),
 };

@@ -32,5 +32,6 @@ export const appLifecycle: AppLifecycle = {
       window.removeEventListener('pagehide', report);
     };
   },
+  canClose: () => false,
   closeApp: () => window.location.reload(),
 };

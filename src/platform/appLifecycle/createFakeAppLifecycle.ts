@@ -8,7 +8,10 @@ export interface FakeAppLifecycle extends AppLifecycle {
 }
 
 // Test double: an app whose state changes the test makes.
-export function createFakeAppLifecycle(initial: AppStatus = 'active'): FakeAppLifecycle {
+export function createFakeAppLifecycle(
+  initial: AppStatus = 'active',
+  { canClose = true }: { canClose?: boolean } = {},
+): FakeAppLifecycle {
   const listeners = new Set<(state: AppStatus) => void>();
   const backgroundListeners = new Set<() => void>();
   let state = initial;
@@ -23,6 +26,7 @@ export function createFakeAppLifecycle(initial: AppStatus = 'active'): FakeAppLi
       backgroundListeners.add(listener);
       return () => backgroundListeners.delete(listener);
     },
+    canClose: () => canClose,
     closeApp() {
       closes += 1;
     },

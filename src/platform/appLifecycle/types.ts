@@ -10,6 +10,8 @@ export interface AppLifecycle {
    * returns the unsubscribe operation.
    */
   onBackground(listener: () => void): () => void;
-  /** Ends the app (on the web: loads the page afresh). */
+  /** Whether `closeApp` ends the app: Android can; iOS offers apps no way to end themselves, nor does a page. */
+  canClose(): boolean;
+  /** Ends the app where `canClose` says so (on the web: loads the page afresh). */
   closeApp(): void;
 }
