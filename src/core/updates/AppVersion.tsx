@@ -9,7 +9,7 @@ import { logger } from '@/core/logger';
 import { closeOrRestartApp } from '@/core/shell/appRestart';
 import { singleton } from '@/core/storage/StorageService';
 import { Touchable } from '@/kit';
-import { theme, transformPxToInteger as px } from '@/kit/theme';
+import { font, theme, transformPxToInteger as px } from '@/kit/theme';
 import { alert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { engagement } from '@/platform/engagement';
@@ -85,7 +85,7 @@ export function AppVersion() {
       <Text
         style={{
           color: theme.colors.black,
-          fontFamily: theme.fonts.regular,
+          ...font(theme.fonts.regular),
           fontSize: px(theme.fonts.size.smaller),
           opacity: 0.3,
           padding: 6,

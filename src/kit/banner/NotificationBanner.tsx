@@ -6,7 +6,7 @@ import { Image, type ImageSrc } from '../pictures/Image';
 import type { IconName } from '../pictures/imageRegistry';
 import { Icon } from '../texts/Icon';
 import { Paragraph } from '../texts/Paragraph';
-import { theme, type ColorName, type SpacingName } from '../theme';
+import { font, theme, type ColorName, type SpacingName } from '../theme';
 import { px, spacingLength, themeColor } from '../themeLookup';
 import { bannerColors } from './bannerColors';
 
@@ -60,7 +60,7 @@ export function NotificationBanner({
         {title ? (
           <Text
             style={{
-              fontFamily: theme.fonts.bold,
+              ...font(theme.fonts.bold),
               fontSize: px(theme.fonts.size.normal),
               color: themeColor(colors.text),
             }}

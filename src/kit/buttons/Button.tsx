@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { Icon } from '../texts/Icon';
 import type { IconName } from '../pictures/imageRegistry';
-import { theme, type ColorName, type SpacingName } from '../theme';
+import { fontWeightOf, theme, type ColorName, type SpacingName } from '../theme';
 import { px, spacingLength, themeColor, type Length } from '../themeLookup';
 import { buttonLook, type ButtonColor, type ButtonSize } from './buttonLook';
 import { Loader } from './Loader';
@@ -33,6 +33,7 @@ export interface ButtonProps {
 
 const Label = styled.Text`
   font-family: ${theme.fonts.bold};
+  font-weight: ${fontWeightOf(theme.fonts.bold)};
   font-size: ${theme.fonts.size.normal};
   text-align: center;
 `;

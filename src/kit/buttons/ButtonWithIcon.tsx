@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { IconName } from '../pictures/imageRegistry';
 import { Icon } from '../texts/Icon';
-import { theme, type ColorName, type FontName, type FontSizeName } from '../theme';
+import { font, theme, type ColorName, type FontName, type FontSizeName } from '../theme';
 import { px, themeColor, type Length } from '../themeLookup';
 import { Loader } from './Loader';
 import { Touchable } from './Touchable';
@@ -120,7 +120,7 @@ export function ButtonWithIcon({
             textAlign: 'left',
             fontSize,
             color: labelColor,
-            fontFamily: theme.fonts[fontFamily],
+            ...font(theme.fonts[fontFamily]),
             textDecorationLine: underlined ? 'underline' : 'none',
           }}
         >
@@ -128,7 +128,7 @@ export function ButtonWithIcon({
             <Text
               style={{
                 color: themeColor(preLabelColor),
-                fontFamily: theme.fonts.medium,
+                ...font(theme.fonts.medium),
                 fontWeight: 'normal',
               }}
             >

@@ -10,7 +10,7 @@ import Animated, {
 import { Touchable } from '../buttons/Touchable';
 import { $t, type TranslatedText } from '../coreServices';
 import { Icon } from '../texts/Icon';
-import { theme, type ColorName } from '../theme';
+import { font, theme, type ColorName } from '../theme';
 import { px } from '../themeLookup';
 import { dropdownSections, dropdownStateLook, type DropdownState } from './dropdownSections';
 
@@ -156,7 +156,7 @@ export function Dropdown({
             <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
               <Text
                 style={{
-                  fontFamily: theme.fonts.bold,
+                  ...font(theme.fonts.bold),
                   fontSize: px(largeTitle ? theme.fonts.size.medium : theme.fonts.size.normal),
                   color: titleColor ?? stateColor,
                 }}

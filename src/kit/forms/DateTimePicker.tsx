@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { $t } from '../coreServices';
-import { theme, transformPxToInteger as px } from '@/kit/theme';
+import { font, theme, transformPxToInteger as px } from '@/kit/theme';
 import { DatePicker } from '@/platform/datePicker';
 
 import { formatStoredDate, pickerStartDate } from './dateField';
@@ -72,7 +72,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
         {label ? (
           <Text
             style={{
-              fontFamily: fonts.medium,
+              ...font(fonts.medium),
               fontSize: px(fonts.size.smaller),
               color: white ? colors.black : colors.gray50,
               paddingVertical: px(spacing.small),
@@ -84,7 +84,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
         <Text
           style={{
             color: shown ? (white ? colors.black : colors.gray50) : colors.gray,
-            fontFamily: shown ? fonts.medium : fonts.regular,
+            ...font(shown ? fonts.medium : fonts.regular),
             fontSize: px(fonts.size.normal),
           }}
         >

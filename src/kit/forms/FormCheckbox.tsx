@@ -7,7 +7,7 @@ import { htmlLinks } from '@/kit/links/htmlLinks';
 import { isOpenableLink } from '@/kit/links/linkFilter';
 import { markdownLinkRules } from '@/kit/links/markdownRules';
 import { markdownPlainText } from '@/kit/texts/markdownPlainText';
-import { theme, type ColorName } from '@/kit/theme';
+import { font, theme, type ColorName } from '@/kit/theme';
 
 import { InputError } from './InputError';
 import { PICKER_FIELD_REQUIRED, requireProps } from './requireProps';
@@ -74,8 +74,8 @@ export function FormCheckbox(props: FormCheckboxProps) {
   );
   const style = useMemo(
     () => ({
-      body: { fontFamily: theme.fonts.regular, color: theme.colors[color] },
-      link: { fontFamily: theme.fonts.medium, color: theme.colors[color] },
+      body: { ...font(theme.fonts.regular), color: theme.colors[color] },
+      link: { ...font(theme.fonts.medium), color: theme.colors[color] },
     }),
     [color],
   );

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Text } from 'react-native';
 
 import { $t } from '../coreServices';
-import { theme, transformPxToInteger } from '@/kit/theme';
+import { font, theme, transformPxToInteger } from '@/kit/theme';
 
 const EASE_OUT = Easing.out(Easing.poly(5));
 
@@ -31,7 +31,7 @@ export function InputError({ error }: { error?: string | null }) {
     >
       <Text
         style={{
-          fontFamily: theme.fonts.light,
+          ...font(theme.fonts.light),
           fontSize: transformPxToInteger(theme.fonts.size.smaller),
           color: theme.colors.error,
           marginLeft: 1,

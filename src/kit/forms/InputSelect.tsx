@@ -6,7 +6,7 @@ import { Touchable } from '@/kit/buttons/Touchable';
 import { PopupModal } from '@/kit/popups/PopupModal';
 import { Divider } from '@/kit/texts/Divider';
 import { Icon } from '@/kit/texts/Icon';
-import { theme, transformPxToInteger as px } from '@/kit/theme';
+import { font, theme, transformPxToInteger as px } from '@/kit/theme';
 
 import { FadeRight } from './FadeRight';
 import { fieldBorderColor } from './fieldColors';
@@ -105,7 +105,7 @@ export function InputSelect(props: InputSelectProps) {
               <Text
                 style={{
                   width: 40,
-                  fontFamily: fonts.regular,
+                  ...font(fonts.regular),
                   fontSize: px(fonts.size.normal),
                   color: white ? colors.black : colors.white,
                 }}
@@ -117,7 +117,7 @@ export function InputSelect(props: InputSelectProps) {
               style={{
                 flexShrink: 1,
                 paddingRight: 40,
-                fontFamily: fonts.bold,
+                ...font(fonts.bold),
                 fontSize: px(fonts.size.normal),
                 color: white ? colors.black : colors.gray50,
               }}
@@ -127,7 +127,7 @@ export function InputSelect(props: InputSelectProps) {
           </View>
           {item.postlabel ? (
             <Text
-              style={{ fontFamily: fonts.regular, fontSize: px(fonts.size.normal), color: colors.darkGray50 }}
+              style={{ ...font(fonts.regular), fontSize: px(fonts.size.normal), color: colors.darkGray50 }}
             >
               {item.postlabel}
             </Text>
@@ -155,7 +155,7 @@ export function InputSelect(props: InputSelectProps) {
         <View style={{ backgroundColor: dark ? colors.black : colors.white, marginTop: px(spacing.small) }}>
           <Text
             style={{
-              fontFamily: fonts.bold,
+              ...font(fonts.bold),
               fontSize: px(fonts.size.normal),
               color: dark ? colors.white : colors.black,
               paddingHorizontal: px(spacing.normal),
@@ -214,7 +214,7 @@ export function InputSelect(props: InputSelectProps) {
           <Text
             numberOfLines={1}
             style={{
-              fontFamily: fonts.regular,
+              ...font(fonts.regular),
               fontSize: px(fonts.size.smaller),
               color: white ? colors.black : colors.gray50,
               paddingVertical: px(spacing.small),
@@ -238,7 +238,7 @@ export function InputSelect(props: InputSelectProps) {
             style={{
               flex: 1,
               paddingLeft: inset,
-              fontFamily: stored ? fonts.medium : fonts.regular,
+              ...font(stored ? fonts.medium : fonts.regular),
               fontSize: px(fonts.size.normal),
               color: stored ? (dark ? colors.white : colors.black) : colors.gray,
             }}
@@ -270,7 +270,7 @@ export function InputSelect(props: InputSelectProps) {
           <Text
             style={{
               textAlign: 'center',
-              fontFamily: fonts.bold,
+              ...font(fonts.bold),
               fontSize: px(fonts.size.normal),
               marginTop: px(spacing.medium),
               marginBottom: px(spacing.small),

@@ -4,7 +4,7 @@ import { Pressable, TextInput, View, type TextInputProps } from 'react-native';
 import { $t } from '../coreServices';
 import { Touchable } from '@/kit/buttons/Touchable';
 import { Icon } from '@/kit/texts/Icon';
-import { theme, transformPxToInteger as px } from '@/kit/theme';
+import { font, theme, transformPxToInteger as px } from '@/kit/theme';
 
 import { focusNextInput, useFocusChain } from './focusChain';
 import { requireProps, UNCONTROLLED_REQUIRED } from './requireProps';
@@ -94,7 +94,7 @@ export function SearchBar(props: SearchBarProps) {
           flex: 1,
           padding: 0,
           color: parent === 'white' ? colors.black : colors.gray50,
-          fontFamily: text ? fonts.medium : fonts.regular,
+          ...font(text ? fonts.medium : fonts.regular),
           fontSize: px(fonts.size.normal),
         }}
       />

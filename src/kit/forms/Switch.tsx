@@ -1,6 +1,6 @@
 import { Platform, Switch as PlatformSwitch, Text, View } from 'react-native';
 
-import { theme, transformPxToInteger as px } from '@/kit/theme';
+import { font, theme, transformPxToInteger as px } from '@/kit/theme';
 
 import type { FormStateBag } from './types';
 
@@ -74,7 +74,7 @@ export function Switch({
       <Text
         style={{
           flex: 1,
-          fontFamily: fonts.regular,
+          ...font(fonts.regular),
           fontSize: px(fonts.size.small),
           paddingRight: px(spacing.small),
           color: parent === 'black' ? colors.gray50 : colors.black,

@@ -3,7 +3,7 @@ import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-nat
 import { useMaskedInputProps } from 'react-native-mask-input';
 
 import { Icon } from '@/kit/texts/Icon';
-import { theme, transformPxToInteger as px } from '@/kit/theme';
+import { font, theme, transformPxToInteger as px } from '@/kit/theme';
 
 import {
   captionColor,
@@ -134,7 +134,7 @@ export function TextField(props: TextFieldProps) {
       style={{
         flex: icon ? 1 : undefined,
         color: valueColor(parent),
-        fontFamily: value ? fonts.medium : fonts.regular,
+        ...font(value ? fonts.medium : fonts.regular),
         fontSize: px(fonts.size.normal),
         paddingVertical: 0,
         paddingLeft: 0,
@@ -168,7 +168,7 @@ export function TextField(props: TextFieldProps) {
           <View pointerEvents="none" style={{ paddingVertical: px(spacing.small) }}>
             <Text
               style={{
-                fontFamily: kind === 'uncontrolled' ? fonts.medium : fonts.regular,
+                ...font(kind === 'uncontrolled' ? fonts.medium : fonts.regular),
                 fontSize: px(fonts.size.smaller),
                 color: captionColor(kind, parent),
               }}

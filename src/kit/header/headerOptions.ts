@@ -1,7 +1,7 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import { createElement } from 'react';
 
-import { theme } from '../theme';
+import { font, theme } from '../theme';
 import { px } from '../themeLookup';
 import { EmptyView } from './EmptyView';
 import { HeaderLeft, type HeaderLeftProps } from './HeaderLeft';
@@ -59,7 +59,7 @@ export function buildHeaderOptions({
     },
     headerTitleStyle: {
       color: dark ? theme.colors.white : theme.colors.black,
-      fontFamily: theme.fonts.bold,
+      ...font(theme.fonts.bold),
       fontSize: px(theme.fonts.size.normal),
       fontWeight: '700' as const,
       textAlign: 'center' as const,

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Loader } from '../buttons/Loader';
 import { $t } from '../coreServices';
 import { Icon } from '../texts/Icon';
-import { theme } from '../theme';
+import { font, theme } from '../theme';
 import { px } from '../themeLookup';
 
 export interface FileUploadProps {
@@ -47,7 +47,7 @@ export function FileUpload({ text, loading = false, valid = false, onPress }: Fi
         style={{
           flex: 1,
           marginHorizontal: 8,
-          fontFamily: theme.fonts.light,
+          ...font(theme.fonts.light),
           fontSize: px(theme.fonts.size.smaller),
           color: theme.colors.gray,
         }}

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../buttons/Button';
 import { $t } from '../coreServices';
-import { theme } from '../theme';
+import { font, theme } from '../theme';
 
 export interface StyledModalProps {
   title?: string;
@@ -82,7 +82,7 @@ export function StyledModal({
                 <Text
                   numberOfLines={1}
                   style={{
-                    fontFamily: theme.fonts.bold,
+                    ...font(theme.fonts.bold),
                     fontSize: 20,
                     color: theme.colors.black,
                     textAlign: 'center',

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { $t } from '../coreServices';
 import { Title } from '../texts/Title';
-import { theme } from '../theme';
+import { font, theme } from '../theme';
 import { TicketSummary } from '@/tickets';
 
 import { ticketList, type SuccessRouteParams } from './successParams';
@@ -31,7 +31,7 @@ export function SuccessContent({
     phoneNumber: session.phoneNumber,
   });
   const textStyle = {
-    fontFamily: theme.fonts.regular,
+    ...font(theme.fonts.regular),
     fontSize: px(theme.fonts.size.normal),
     color: dark ? theme.colors.lightGray : theme.colors.gray,
   };
@@ -48,7 +48,7 @@ export function SuccessContent({
       </Title>
       <Text testID="success-text" style={[textStyle, { marginTop: px(theme.spacing.small) }]}>
         {$t(row.textKey)}
-        {run !== null ? <Text style={{ fontFamily: theme.fonts.medium }}>{run}</Text> : null}
+        {run !== null ? <Text style={{ ...font(theme.fonts.medium) }}>{run}</Text> : null}
       </Text>
       {row.extraLineKey ? (
         <Text

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '../theme';
+import { fontWeightOf, theme } from '../theme';
 import { visibleInfoItems, type InfoItem } from './infoItems';
 
 export interface InfoListProps {
@@ -10,6 +10,7 @@ export interface InfoListProps {
 
 const Caption = styled.Text`
   font-family: ${theme.fonts.regular};
+  font-weight: ${fontWeightOf(theme.fonts.regular)};
   font-size: ${theme.fonts.size.tiny};
   color: ${theme.colors.gray};
   text-transform: uppercase;
@@ -18,6 +19,7 @@ const Caption = styled.Text`
 
 const Value = styled.Text`
   font-family: ${theme.fonts.regular};
+  font-weight: ${fontWeightOf(theme.fonts.regular)};
   font-size: ${theme.fonts.size.normal};
   color: ${theme.colors.black};
   margin-bottom: 20px;

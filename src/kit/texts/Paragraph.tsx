@@ -4,7 +4,7 @@ import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 
 import { htmlLinks } from '../links/htmlLinks';
 import { markdownLinkRules } from '../links/markdownRules';
-import { theme, type ColorName, type FontName, type FontSizeName } from '../theme';
+import { font, theme, type ColorName, type FontName, type FontSizeName } from '../theme';
 import { colorOrValue, px, themeColor } from '../themeLookup';
 import { paragraphContent } from './paragraphContent';
 
@@ -43,7 +43,7 @@ export function Paragraph({
   const fontFamily = theme.fonts[bodyFontFamily];
   const bodyStyle = useMemo(
     () => ({
-      fontFamily,
+      ...font(fontFamily),
       fontSize: px(theme.fonts.size[textSize]),
       color: colorOrValue(color),
       textAlign: align,
@@ -56,7 +56,7 @@ export function Paragraph({
       text: { textAlign: align },
       textgroup: { textAlign: align },
       link: {
-        fontFamily: theme.fonts.medium,
+        ...font(theme.fonts.medium),
         color: themeColor(linkColor),
         textDecorationLine: linkUnderline ? ('underline' as const) : ('none' as const),
       },

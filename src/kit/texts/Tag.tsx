@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { $t } from '../coreServices';
-import { theme } from '../theme';
+import { font, theme } from '../theme';
 import { px } from '../themeLookup';
 import { tagLook, tagText, type TagType } from './tagLook';
 
@@ -39,7 +39,7 @@ export function Tag({ type = 'new', text, bold = false, testID }: TagProps) {
         style={{
           color: theme.colors.white,
           textAlign: 'center',
-          fontFamily: theme.fonts[look.family],
+          ...font(theme.fonts[look.family]),
           fontSize: px(theme.fonts.size[look.size]),
         }}
       >

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
-import { theme, type ColorName } from '../theme';
+import { font, theme, type ColorName } from '../theme';
 import { px, themeColor } from '../themeLookup';
 
 export interface TitleProps {
@@ -41,7 +41,7 @@ export function Title({
         accessibilityRole="header"
         numberOfLines={numberOfLines}
         style={{
-          fontFamily: smaller ? theme.fonts.regular : theme.fonts.bold,
+          ...font(smaller ? theme.fonts.regular : theme.fonts.bold),
           fontSize: smaller ? px(theme.fonts.size[18]) : px(theme.fonts.size.big),
           lineHeight: smaller ? 22 : 30,
           color: themeColor(color),
