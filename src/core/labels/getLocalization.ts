@@ -21,6 +21,7 @@ export interface LiteralsClient {
     }): Subscription;
   };
   onResetStore?(callback: () => Promise<unknown>): () => void;
+  onClearStore?(callback: () => Promise<unknown>): () => void;
 }
 
 function onlyLanguages(text: TranslatedText): TranslatedText {
@@ -55,6 +56,7 @@ function createLiteralsStore(client: LiteralsClient): LiteralsStore {
   let literals: readonly Literal[] | undefined;
   let watching: Subscription | undefined;
   let stopResetHook: (() => void) | undefined;
+  let stopClearHook: (() => void) | undefined;
   let run = 0;
   const listeners = new Set<() => void>();
 
@@ -73,7 +75,8 @@ function createLiteralsStore(client: LiteralsClient): LiteralsStore {
         error(error) {
           // The labels in hand stay in force; no dialog for this query.
           failed = true;
-          if (thisRun === run) watching = undefined;
+          if (thisRun !== run) return;
+          watching = undefined;
           logger.warn('Labels could not be loaded', error);
         },
       });
@@ -89,6 +92,15 @@ function createLiteralsStore(client: LiteralsClient): LiteralsStore {
         stopResetHook = client.onResetStore?.(async () => {
           if (!watching && listeners.size > 0) watch();
         });
+        // Emptying the store (sign-out) stops the query in flight and drops the cache's watches: the labels
+        // in hand stay, and the query is watched anew so that the back end's labels keep coming.
+        stopClearHook = client.onClearStore?.(async () => {
+          if (listeners.size === 0) return;
+          run++;
+          watching?.unsubscribe();
+          watching = undefined;
+          watch();
+        });
       }
       return () => {
         listeners.delete(listener);
@@ -98,6 +110,8 @@ function createLiteralsStore(client: LiteralsClient): LiteralsStore {
         watching = undefined;
         stopResetHook?.();
         stopResetHook = undefined;
+        stopClearHook?.();
+        stopClearHook = undefined;
       };
     },
     getSnapshot: () => literals,
