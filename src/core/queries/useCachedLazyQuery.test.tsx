@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { createGraphQLClient } from '@/core/api/client/createGraphQLClient';
 import { createFakeTransport, type FakeHandler } from '@/core/api/client/testing/fakeTransport';
+import { GENERATE_SUMSUB_TOKEN } from '@/core/api/documents';
 import { ErrorProvider, SessionProvider } from '@/core/contexts';
 import type { Session } from '@/core/session/Session';
 import type { FakeNetwork } from '@/platform/network';
@@ -438,4 +439,28 @@ describe('loading', () => {
     await act(() => pending);
     expect(result.current[1].loading).toBe(false);
   });
+});
+
+test('a document whose answer is a secret runs with "no-cache" through the hook: answered, never cached', async () => {
+  const cache = new InMemoryCache();
+  const transport = createFakeTransport(() => ({
+    body: { data: { generateSumsubToken: { __typename: 'SdkToken', token: 'sdk-secret' } } },
+  }));
+  const client = createGraphQLClient('production', { fetch: transport.fetch, cache });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>
+      <SessionProvider value={[{ accessToken: 'tok' }, jest.fn()]}>
+        <ErrorProvider value={{ throwError: jest.fn() }}>{children}</ErrorProvider>
+      </SessionProvider>
+    </ApolloProvider>
+  );
+  const { result } = renderHook(() => useCachedLazyQuery(GENERATE_SUMSUB_TOKEN), { wrapper });
+  expect(transport.requests).toHaveLength(0);
+  let outcome: unknown;
+  await act(async () => {
+    outcome = await result.current[0]({ variables: { ticketId: 't1' } });
+  });
+  expect(outcome).toMatchObject({ data: { generateSumsubToken: { token: 'sdk-secret' } } });
+  expect(transport.requests).toHaveLength(1);
+  expect(JSON.stringify(cache.extract())).not.toMatch(/secret/);
 });
