@@ -6,14 +6,14 @@ export type { EventStack, ListUserTicketsCallback, TicketsContextValue } from '.
 export type * from './records';
 export {
   AddTicket,
-  EventTicketsScreen,
   FindTicketScreen,
   SuccessTicketAddScreen,
   TicketDetailHistoryScreen,
   TicketDetailScreen,
-  TicketSeeAllScreen,
-  TicketStackScreen,
 } from './stand-ins/screenStandIns';
+export { EventTicketsScreen, TicketSeeAllScreen, TicketStackScreen } from './eventTickets';
+export * from './carousel';
+export * from './qr';
 export { instantMs, readInstant } from './dates/readInstant';
 export type { InstantReading } from './dates/readInstant';
 export * from './state';

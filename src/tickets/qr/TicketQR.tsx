@@ -32,9 +32,10 @@ export interface TicketQRProps {
   overridePrefix?: boolean;
   size: number;
   expired?: boolean;
-  overlayColor?: ColorName;
+  /** A theme colour name or a colour value. */
+  overlayColor?: ColorName | string;
   overlayIcon?: string;
-  iconColor?: ColorName;
+  iconColor?: ColorName | string;
   useOTP?: boolean;
   otpSecret?: string | null;
   otpPeriod?: number;

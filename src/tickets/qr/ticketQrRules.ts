@@ -27,9 +27,10 @@ export function ticketQrContent({
 }
 
 export interface QrCoverInput {
-  overlayColor?: ColorName;
+  /** A theme colour name or a colour value. */
+  overlayColor?: ColorName | string;
   overlayIcon?: string;
-  iconColor?: ColorName;
+  iconColor?: ColorName | string;
   hideQR?: boolean;
   isEnablerTicket?: boolean;
 }

@@ -6,10 +6,6 @@ export function AddTicket(props: StandInScreenProps) {
   return <ScreenStandIn name="AddTicket" {...props} />;
 }
 
-export function EventTicketsScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="EventTicketsScreen" {...props} />;
-}
-
 export function FindTicketScreen(props: StandInScreenProps) {
   return <ScreenStandIn name="FindTicketScreen" {...props} />;
 }
@@ -24,12 +20,4 @@ export function TicketDetailHistoryScreen(props: StandInScreenProps) {
 
 export function TicketDetailScreen(props: StandInScreenProps) {
   return <ScreenStandIn name="TicketDetailScreen" {...props} />;
-}
-
-export function TicketSeeAllScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="TicketSeeAllScreen" {...props} />;
-}
-
-export function TicketStackScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="TicketStackScreen" {...props} />;
 }

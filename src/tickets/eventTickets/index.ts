@@ -1,0 +1,3 @@
+export { EventTicketsScreen } from './EventTicketsScreen';
+export { TicketSeeAllScreen } from './TicketSeeAllScreen';
+export { TicketStackScreen } from './TicketStackScreen';

@@ -1,0 +1,9 @@
+export { ProgressCircle } from './ProgressCircle';
+export type { ProgressCircleProps } from './ProgressCircle';
+export { calculateTimeRemaining, generateTOTP, validateOTP } from './rotatingCode';
+export type { RotatingTicketCode } from './rotatingCode';
+export { TicketQR } from './TicketQR';
+export type { TicketQRProps } from './TicketQR';
+export { ticketQrContent } from './ticketQrRules';
+export type { TicketQrContent } from './ticketQrRules';
+export { useOTP } from './useOTP';
