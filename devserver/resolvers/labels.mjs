@@ -24,6 +24,10 @@ export function labelsSeed() {
         },
       },
       {
+        key: 'TICKETS',
+        text: { en: 'Tickets', es: 'Entradas', ca: 'Entrades' },
+      },
+      {
         key: 'VERIFY_EMAIL_CODE_TEXT',
         text: {
           en: 'Enter the code we sent to',
