@@ -110,8 +110,11 @@ test('loading follows the listing; the first answer ends firstLoad', () => {
   expect(result.current.activeStacks).toHaveLength(1);
 });
 
-test('a call the hook does not run leaves loading false', async () => {
-  mockHook.call.mockResolvedValue({});
+test.each([
+  ['starts no request', () => Promise.resolve({})],
+  ['gives up at once', () => Promise.reject(new Error('not started'))],
+])('a call the hook %s leaves loading false', async (_, outcome) => {
+  mockHook.call.mockImplementation(outcome);
   const { result } = renderHook(() => useInitTicketsContext());
   await act(async () => result.current.listUserTickets());
   expect(result.current.loading).toBe(false);

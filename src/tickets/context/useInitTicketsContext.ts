@@ -86,7 +86,8 @@ export function useInitTicketsContext(): TicketsContextValue {
     setLoading(true);
     stored.current = typeof callback === 'function' ? callback : undefined;
     // The hook may start nothing (online state unknown): once its call is over, nothing is loading.
-    void Promise.resolve(latestCall.current({ force: !!force })).finally(() => setLoading(false));
+    const over = () => setLoading(false);
+    void Promise.resolve(latestCall.current({ force: !!force })).then(over, over);
   }, []);
 
   const reset = useCallback((callback?: () => void) => {
