@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { buildWeb } from './buildWeb.mjs';
 import { findChromium } from './findChromium.mjs';
@@ -12,12 +13,19 @@ if (!chromium) {
   process.exit(1);
 }
 
-const devserverPort = await freePort();
-const webPort = await freePort();
-const devserverUrl = `http://127.0.0.1:${devserverPort}`;
 // The tests build into a folder of their own, so a running `npm start` keeps its build.
 const outDir = process.env.E2E_DIST ?? 'dist-e2e';
-if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(devserverUrl, outDir);
+// The build has the devserver's address built in: a run that reuses a build reuses its ports.
+const portsFile = `${outDir}.ports.json`;
+const reuse = process.env.E2E_SKIP_BUILD === '1' && existsSync(portsFile);
+const { devserverPort, webPort } = reuse
+  ? JSON.parse(readFileSync(portsFile, 'utf8'))
+  : { devserverPort: await freePort(), webPort: await freePort() };
+const devserverUrl = `http://127.0.0.1:${devserverPort}`;
+if (!reuse) {
+  buildWeb(devserverUrl, outDir);
+  writeFileSync(portsFile, JSON.stringify({ devserverPort, webPort }));
+}
 
 const run = spawnSync(
   'npx',
