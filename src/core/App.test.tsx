@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { API_CACHE_KEY } from '@/core/api/client/apiCache';
-import { restartApp } from '@/core/shell/appRestart';
+import { restartApp, stopApp } from '@/core/shell/appRestart';
 import { storageKeys } from '@/core/storage/storageKeys';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
@@ -58,13 +58,14 @@ test("a restart in place draws the whole tree again, from the splash, with the s
   expect(await screen.findByTestId('app-root')).toBeTruthy();
   await waitFor(() => expect(fetched()).toContain('api.borvane.app'));
 
-  // What the environment switch leaves behind it.
-  await keyValueStorage.setItem(storageKeys.environment, 'staging');
-  await keyValueStorage.removeItem(storageKeys.session);
   const before = fetched().length;
-  act(() => void restartApp());
+  act(() => void stopApp());
   expect(screen.getByTestId('restart-splash')).toBeTruthy();
   expect(screen.queryByTestId('app-root')).toBeNull();
+  // What the environment switch does while the tree is down.
+  await keyValueStorage.setItem(storageKeys.environment, 'staging');
+  await keyValueStorage.removeItem(storageKeys.session);
+  act(() => void restartApp());
 
   expect(await screen.findByTestId('app-root')).toBeTruthy();
   await waitFor(() => expect(fetched().length).toBeGreaterThan(before));

@@ -3,6 +3,7 @@ import '@/core/dates/setupDates';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { logger } from '@/core/logger';
 import { RestartSplash } from '@/core/shell/RestartSplash';
 import { useAppRun } from '@/core/shell/useAppRun';
 import { Contexts } from '@/core/startup/Contexts';
@@ -11,22 +12,25 @@ import { getPlayground } from '@/kit/scanner/playground';
 import { theme } from '@/kit';
 import { bootSplash } from '@/platform/bootSplash';
 import { registerFontStandIns } from '@/platform/fonts';
+import { push } from '@/platform/push';
 import { RevolutProvider } from '@/wallet';
 
 // The boot splash stays until the navigator is ready.
 bootSplash.preventAutoHide();
+// Once per start: the phone registers with the push service (the web build opens its message stream).
+push.register().catch(() => logger.warn('Push registration failed'));
 registerFontStandIns(theme.fonts as unknown as Record<string, string>);
 
 const Playground = getPlayground();
 
 export default function App() {
   LogBox.ignoreAllLogs(true);
-  const run = useAppRun();
+  const { run, stopped } = useAppRun();
   if (Playground) return <Playground />;
   return (
     <GestureHandlerRootView style={styles.root}>
       {/* A restart mounts the run afresh: stored state read again, a new client, every provider anew. */}
-      <AppRun key={run} restarted={run > 0} />
+      {stopped ? <RestartSplash /> : <AppRun key={run} restarted={run > 0} />}
     </GestureHandlerRootView>
   );
 }

@@ -1,18 +1,45 @@
 import { createFakeAppLifecycle } from '@/platform/appLifecycle';
 
-import { closeOrRestartApp, onAppRestart, restartApp } from './appRestart';
+import { closeAppAfter, onAppRun, restartApp, type AppRunEvent } from './appRestart';
+
+function record() {
+  const events: string[] = [];
+  const off = onAppRun((event: AppRunEvent) => events.push(event));
+  return { events, off };
+}
+
+test('where the platform can close (Android), the work ends with the system exit and nothing restarts', async () => {
+  const lifecycle = createFakeAppLifecycle('active', { canClose: true });
+  const { events, off } = record();
+  await closeAppAfter(async (closeApp) => {
+    events.push('work');
+    closeApp();
+  }, lifecycle);
+  off();
+  expect(events).toEqual(['work']);
+  expect(lifecycle.closeCount).toBe(1);
+});
 
 test.each([
-  ['a platform that can close (Android) closes', true, 1, 0],
-  ['a platform that cannot close (iOS, the web) restarts in place', false, 0, 1],
-])('%s', (_, canClose, closes, restarts) => {
-  const lifecycle = createFakeAppLifecycle('active', { canClose });
-  const restarted = jest.fn();
-  const off = onAppRestart(restarted);
-  closeOrRestartApp(lifecycle);
+  ['finishes', async () => undefined],
+  [
+    'fails',
+    async () => {
+      throw new Error('storage full');
+    },
+  ],
+])('elsewhere the tree is down while the work runs, and drawn again when it %s', async (_, outcome) => {
+  const lifecycle = createFakeAppLifecycle('active', { canClose: false });
+  const { events, off } = record();
+  const run = closeAppAfter(async (closeApp) => {
+    events.push('work');
+    closeApp();
+    await outcome();
+  }, lifecycle);
+  await run.catch(() => undefined);
   off();
-  expect(lifecycle.closeCount).toBe(closes);
-  expect(restarted).toHaveBeenCalledTimes(restarts);
+  expect(events).toEqual(['stop', 'work', 'restart']);
+  expect(lifecycle.closeCount).toBe(0);
 });
 
 test('with no app drawn there is nothing to restart', () => {

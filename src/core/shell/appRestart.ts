@@ -1,27 +1,45 @@
 import { appLifecycle, type AppLifecycle } from '@/platform/appLifecycle';
 
-const listeners = new Set<() => void>();
+export type AppRunEvent = 'stop' | 'restart';
 
-/** `App` listens: a restart draws the whole tree again from its start. Returns the unsubscribe operation. */
-export function onAppRestart(listener: () => void): () => void {
+const listeners = new Set<(event: AppRunEvent) => void>();
+
+/** `App` listens: "stop" takes the tree down, "restart" draws it again from its start. */
+export function onAppRun(listener: (event: AppRunEvent) => void): () => void {
   listeners.add(listener);
   return () => void listeners.delete(listener);
 }
 
-/** Starts the app again in place; false when no app is drawn to restart. */
-export function restartApp(): boolean {
+function tell(event: AppRunEvent): boolean {
   if (listeners.size === 0) return false;
-  for (const listener of [...listeners]) listener();
+  for (const listener of [...listeners]) listener(event);
   return true;
 }
 
+/** Takes the running tree down (a splash stands in its place) until `restartApp`. */
+export const stopApp = (): boolean => tell('stop');
+
+/** Starts the app again in place: stored state read again, every provider and client new. */
+export const restartApp = (): boolean => tell('restart');
+
 /**
- * Ends the app where the platform can; elsewhere (iOS, the web) the app starts again in place, so that it
- * never goes on with what the caller has just cleared.
+ * Runs `work`, which ends by closing the app. Where the platform can close (Android) that is the system's
+ * exit. Elsewhere (iOS, the web) the running tree is taken down before `work` starts, so nothing of it
+ * talks to the back end while the stored state changes, and the app starts again in place once `work` is
+ * over, whatever came of it.
  */
-export function closeOrRestartApp(
+export async function closeAppAfter(
+  work: (closeApp: () => void) => Promise<unknown>,
   lifecycle: Pick<AppLifecycle, 'canClose' | 'closeApp'> = appLifecycle,
-): void {
-  if (lifecycle.canClose()) lifecycle.closeApp();
-  else restartApp();
+): Promise<void> {
+  if (lifecycle.canClose()) {
+    await work(() => lifecycle.closeApp());
+    return;
+  }
+  stopApp();
+  try {
+    await work(() => undefined);
+  } finally {
+    restartApp();
+  }
 }

@@ -1,10 +1,24 @@
 import { useEffect, useState } from 'react';
 
-import { onAppRestart } from './appRestart';
+import { onAppRun } from './appRestart';
 
-/** The number of the app's current run: 0 at launch, one more at each restart in place. */
-export function useAppRun(): number {
-  const [run, setRun] = useState(0);
-  useEffect(() => onAppRestart(() => setRun((n) => n + 1)), []);
-  return run;
+export interface AppRunState {
+  /** 0 at launch, one more at each restart in place. */
+  run: number;
+  /** True while the tree is taken down for a restart. */
+  stopped: boolean;
+}
+
+export function useAppRun(): AppRunState {
+  const [state, setState] = useState<AppRunState>({ run: 0, stopped: false });
+  useEffect(
+    () =>
+      onAppRun((event) =>
+        setState((was) =>
+          event === 'stop' ? { ...was, stopped: true } : { run: was.run + 1, stopped: false },
+        ),
+      ),
+    [],
+  );
+  return state;
 }

@@ -6,7 +6,7 @@ import type { Environment } from '@/core/api/client/environment';
 import { useDeviceInfo } from '@/core/contexts/DeviceInfoContext';
 import { useLabelResolver } from '@/core/labels/LabelsContext';
 import { logger } from '@/core/logger';
-import { closeOrRestartApp } from '@/core/shell/appRestart';
+import { closeAppAfter } from '@/core/shell/appRestart';
 import { singleton } from '@/core/storage/StorageService';
 import { Touchable } from '@/kit';
 import { font, theme, transformPxToInteger as px } from '@/kit/theme';
@@ -58,14 +58,15 @@ export function AppVersion() {
   const confirm = (chosen: Environment) =>
     alert.show(
       confirmSwitchAlert(chosen, () => {
-        void switchEnvironment(chosen, info.deviceId, {
-          storage: singleton,
-          purgeApiCache,
-          identifyUser: (id) => engagement.changeUser(id),
-          log: (message) => logger.info(message),
-          closeApp: () => closeOrRestartApp(),
-        }).then((closed) => {
-          if (!closed) logger.warn('Environment switch did not finish; the app stays open');
+        void closeAppAfter(async (closeApp) => {
+          const closed = await switchEnvironment(chosen, info.deviceId, {
+            storage: singleton,
+            purgeApiCache,
+            identifyUser: (id) => engagement.changeUser(id),
+            log: (message) => logger.info(message),
+            closeApp,
+          });
+          if (!closed) logger.warn('Environment switch did not finish');
         });
       }),
     );

@@ -104,7 +104,12 @@ export function Touchable({
       testID={testID}
       role={role}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ ...accessibilityState, disabled }}
+      // As aria values: the web build reads these, not `accessibilityState`.
+      aria-disabled={disabled}
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
+      aria-busy={accessibilityState?.busy}
+      aria-expanded={accessibilityState?.expanded}
       disabled={disabled}
       onPress={live ? onPress : undefined}
       onPressIn={live ? onPressIn : undefined}

@@ -37,7 +37,7 @@ export function HiddenTextToggle({ shown, onToggle }: { shown: boolean; onToggle
         testID="toggle-hidden-text"
         role="switch"
         accessibilityLabel={$t('SHOW')}
-        accessibilityState={{ checked: shown }}
+        aria-checked={shown}
         android_ripple={{ color: theme.colors.lightGray }}
         onPress={onToggle}
         style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}

@@ -23,7 +23,7 @@ export function Radio({ active }: { active: boolean }) {
     <Animated.View
       testID="radio"
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       style={{
         width: 20,
         height: 20,

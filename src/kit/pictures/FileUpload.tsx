@@ -29,7 +29,8 @@ export function FileUpload({ text, loading = false, valid = false, onPress }: Fi
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={$t('DELETE')}
-        accessibilityState={{ disabled: loading, busy: loading }}
+        aria-disabled={loading}
+        aria-busy={loading}
         disabled={loading}
         onPress={onPress}
         style={({ pressed }) => ({
