@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { navigate } from '@/core';
 import { Image, Touchable, px, theme } from '@/kit';
+import { font } from '@/kit/theme';
 
 import { TicketQR } from '../qr/TicketQR';
 import type { Ticket } from '../records';
@@ -154,7 +155,7 @@ const styles = {
   },
   holderName: {
     flexShrink: 1,
-    fontFamily: theme.fonts.regular,
+    ...font(theme.fonts.regular),
     fontSize: px(theme.fonts.size.small),
     color: theme.colors.black,
   },

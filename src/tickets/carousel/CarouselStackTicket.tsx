@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { $t, formatTicketTypeDate, navigate } from '@/core';
 import { Image, Touchable, px, theme } from '@/kit';
+import { font } from '@/kit/theme';
 
 import type { EventStack } from '../context';
 import { NotificationIndicator } from './NotificationIndicator';
@@ -84,9 +85,9 @@ const styles = {
   card: { flex: 1, backgroundColor: theme.colors.white, borderRadius: cardRadius, overflow: 'hidden' },
   upper: { padding: normal, gap: small },
   lower: { flex: 1, backgroundColor: theme.colors.gray },
-  date: { fontFamily: theme.fonts.regular, fontSize: px(theme.fonts.size.small), color: theme.colors.black },
+  date: { ...font(theme.fonts.regular), fontSize: px(theme.fonts.size.small), color: theme.colors.black },
   title: {
-    fontFamily: theme.fonts.bold,
+    ...font(theme.fonts.bold),
     fontSize: px(theme.fonts.size.medium),
     lineHeight: 24,
     color: theme.colors.black,
@@ -99,11 +100,11 @@ const styles = {
     paddingVertical: 4,
   },
   badgeText: {
-    fontFamily: theme.fonts.bold,
+    ...font(theme.fonts.bold),
     fontSize: px(theme.fonts.size.smaller),
     color: theme.colors.white,
   },
-  count: { fontFamily: theme.fonts.regular, fontSize: px(theme.fonts.size.small), color: theme.colors.gray },
+  count: { ...font(theme.fonts.regular), fontSize: px(theme.fonts.size.small), color: theme.colors.gray },
   wideCard: {
     height: 224,
     backgroundColor: theme.colors.white,

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Icon, px, theme } from '@/kit';
+import { font } from '@/kit/theme';
 
 /** A bell beside a count bubble; the cards draw it fully transparent, so it never shows. */
 export function NotificationIndicator({ amount }: { amount: number }) {
@@ -24,5 +25,5 @@ export function NotificationIndicator({ amount }: { amount: number }) {
 const styles = {
   row: { flexDirection: 'row', alignItems: 'center', opacity: 0 },
   bubble: { minWidth: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  count: { fontFamily: theme.fonts.bold, color: theme.colors.black },
+  count: { ...font(theme.fonts.bold), color: theme.colors.black },
 } as const;

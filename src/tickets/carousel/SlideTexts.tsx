@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { formatTicketTypeDate } from '@/core';
 import { px, theme } from '@/kit';
+import { font } from '@/kit/theme';
 
 import type { Ticket } from '../records';
 
@@ -36,19 +37,19 @@ export function SlideTexts({ ticket, titleLines = 2, withTypeTitle = true }: Pro
 
 const styles = {
   date: {
-    fontFamily: theme.fonts.regular,
+    ...font(theme.fonts.regular),
     fontSize: px(theme.fonts.size.small),
     color: theme.colors.black,
     marginBottom: px(theme.spacing.tiny),
   },
   eventTitle: {
-    fontFamily: theme.fonts.bold,
+    ...font(theme.fonts.bold),
     fontSize: px(theme.fonts.size.medium),
     lineHeight: 24,
     color: theme.colors.black,
   },
   typeTitle: {
-    fontFamily: theme.fonts.regular,
+    ...font(theme.fonts.regular),
     fontSize: px(theme.fonts.size.normal),
     color: theme.colors.black,
     marginTop: px(theme.spacing.tiny),

@@ -20,7 +20,8 @@ const counterOf = (t: number, period: number) => Math.floor(t / 1000 / period);
 
 /**
  * The code of one QR and its timers: a boundary timer that renews the code at the next period boundary, and
- * a 1000 ms countdown that renews it when the boundary timer did not.
+ * a 1000 ms countdown that renews it when the boundary timer did not, or when the synced clock moved to
+ * another period (the first server-time sync after a code was drawn).
  */
 export class OtpTicker {
   private snapshot: OtpSnapshot = { code: '', timeRemaining: 0 };
@@ -112,6 +113,12 @@ export class OtpTicker {
   private startCountdown() {
     if (this.countdown) return;
     this.countdown = setInterval(() => {
+      // A code of another period than the clock's: the server-time offset changed, or a timer was late.
+      const { period } = this.settings;
+      if (counterOf(this.rule.now(), period) !== counterOf(this.lastGeneration, period)) {
+        this.regenerate();
+        return;
+      }
       const left = this.snapshot.timeRemaining;
       if (left > 1) {
         this.publish({ ...this.snapshot, timeRemaining: left - 1 });

@@ -45,18 +45,25 @@ test('a clock offset of 45 s is read at each renewal', () => {
   expect(result.current.timeRemaining).toBe(15);
 });
 
-test('countdown fallback: re-enabled in the same period, the code is renewed when the countdown ends', () => {
+test('countdown fallback: re-enabled in the same period, the first tick in the next period renews the code', () => {
   const { result, rerender } = render({ enabled: true, secret: 'S1' });
   rerender({ enabled: false, secret: 'S1' });
   act(() => jest.advanceTimersByTime(1_300)); // 14.0 s
   rerender({ enabled: true, secret: 'S1' });
   expect(result.current.code).toBe(codeOf('S1', COUNTER));
-  expect(result.current.timeRemaining).toBe(18);
-  act(() => jest.advanceTimersByTime(17_000)); // 31.0 s: the countdown still reads 1
+  act(() => jest.advanceTimersByTime(15_000)); // 29.0 s
   expect(result.current.code).toBe(codeOf('S1', COUNTER));
-  act(() => jest.advanceTimersByTime(1_001)); // 32.0 s, and the renewal's own zero-delay timer
+  act(() => jest.advanceTimersByTime(1_000)); // 30.0 s
   expect(result.current.code).toBe(codeOf('S1', COUNTER + 1));
-  expect(result.current.timeRemaining).toBe(28);
+  expect(result.current.timeRemaining).toBe(30);
+});
+
+test('an offset learnt after the first draw corrects the code at the next tick', () => {
+  const { result } = render({ enabled: true, secret: 'S1' });
+  offset = 45_000; // the first sync: the server is 45 s ahead of this device
+  act(() => jest.advanceTimersByTime(1_000));
+  expect(result.current.code).toBe(codeOf('S1', COUNTER + 1));
+  expect(result.current.timeRemaining).toBe(2);
 });
 
 test('disabled: timers stop and the last values stay; re-enabled in a later period it renews at once', () => {
