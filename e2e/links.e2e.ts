@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 // stand-in of its screen or modal (subsystems not built yet draw stand-ins with these test ids).
 const modal = (name: string) => `stand-in-modal-${name}`;
 const screenOf = (component: string) => `stand-in-screen-${component}`;
+const SIGN_IN = 'login-register-modal';
 
 const SESSION = JSON.stringify({
   _id: 'user-demo',
@@ -34,8 +35,7 @@ const ROWS: Row[] = [
   {
     path: '/t/ABC123',
     signedIn: false,
-    shows: [modal('LoginRegisterModal')],
-    params: ['LoginRegisterModal', /"initialRoute":"FindTicket".*"ticketId":"ABC123"/],
+    shows: [SIGN_IN],
   },
   {
     path: '/t/AB%2F12',
@@ -46,8 +46,7 @@ const ROWS: Row[] = [
   {
     path: '/verifyemail/1234',
     signedIn: false,
-    shows: [modal('LoginRegisterModal')],
-    params: ['LoginRegisterModal', /"initialRoute":"AddVerificationCode"/],
+    shows: [SIGN_IN, 'email-verification-screen'],
   },
   {
     path: '/verifychangeemail/1234',
@@ -79,17 +78,16 @@ const ROWS: Row[] = [
   {
     path: '/gft/t7K2',
     signedIn: false,
-    shows: [modal('LoginRegisterModal')],
-    params: ['LoginRegisterModal', /^no parameters$/],
+    shows: [SIGN_IN, 'email-access-screen'],
     hides: [modal('AddGiftCardModal')],
   },
   {
     path: '/ticketDetail/123',
     signedIn: false,
-    shows: [modal('LoginRegisterModal')],
+    shows: [SIGN_IN],
     hides: [screenOf('TicketDetailScreen')],
   },
-  { path: '/waitList?TT1&src=2', signedIn: false, shows: [modal('LoginRegisterModal')] },
+  { path: '/waitList?TT1&src=2', signedIn: false, shows: [SIGN_IN] },
 ];
 
 // Waits for the root navigator: it must run `useLinking` and mount `Modals`, and `Main` take "t" links.

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { $t } from '@/core';
 import { Paragraph, theme, Title, transformPxToInteger as px } from '@/kit';
@@ -9,6 +9,7 @@ import { TicketSummary, type TicketSummaryProps } from '@/tickets';
 import { EmailAccessForm } from './EmailAccessForm';
 import { emailAccessTitle } from './emailAccessRules';
 import { ticketsOf, type LoginRegisterParams } from './loginRegisterParams';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { useSheetStep, type SheetStepProps } from './useSheetStep';
 
 export interface EmailAccessScreenProps extends SheetStepProps {
@@ -26,7 +27,7 @@ export function EmailAccessScreen(props: EmailAccessScreenProps) {
 
   return (
     <ModalScreen animatedContentHeight={animatedContentHeight}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea>
         <View
           testID="email-access-screen"
           onLayout={onLayout}
@@ -48,7 +49,7 @@ export function EmailAccessScreen(props: EmailAccessScreenProps) {
           />
           <EmailAccessForm navigation={navigation} route={route} ticket={params.ticket} />
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </ModalScreen>
   );
 }

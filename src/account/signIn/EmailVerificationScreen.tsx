@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   $t,
@@ -25,6 +25,7 @@ import { useModalParams } from './modalParamsContext';
 import { resendLabel, useResendCountdown } from './resendCountdown';
 import { reportDeletedAccount, reportVerifiedAccount } from './signInEngagement';
 import { useRecaptcha } from './useRecaptcha';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { useSheetStep, type SheetStepProps } from './useSheetStep';
 import { useSignInRequests } from './useSignInRequests';
 import { useStepEmail } from './useStepEmail';
@@ -233,7 +234,7 @@ export function EmailVerificationScreen(props: EmailVerificationScreenProps) {
   const parent = dark ? 'black' : 'white';
   return (
     <ModalScreen animatedContentHeight={animatedContentHeight}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea>
         <View
           testID="email-verification-screen"
           onLayout={onLayout}
@@ -281,7 +282,7 @@ export function EmailVerificationScreen(props: EmailVerificationScreenProps) {
             </View>
           )}
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </ModalScreen>
   );
 }

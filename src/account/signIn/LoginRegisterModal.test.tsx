@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApolloProvider, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { ThemeProvider } from 'styled-components/native';
 
 import {
   ErrorProvider,
   LinkingProvider,
+  NavigationService,
   SessionProvider,
   singleton as storage,
   useSessionStore,
@@ -16,6 +17,7 @@ import {
 import { createGraphQLClient } from '@/core/api/client/createGraphQLClient';
 import { createFakeTransport, type FakeRequest } from '@/core/api/client/testing/fakeTransport';
 import type { FakeAlert } from '@/platform/alert';
+import { theme } from '@/kit';
 import { engagement } from '@/platform/engagement';
 
 import { LoginRegisterModal } from './LoginRegisterModal';
@@ -66,21 +68,16 @@ const accessAnswer = (request: FakeRequest) => ({
   },
 });
 
+const sessions: (Session | null)[] = [];
 const stored = { setSession: async (s: Session) => s, removeSession: async () => undefined };
 function Providers({ children, link }: { children: ReactNode; link: DynamicLink | null }) {
   const store = useSessionStore(null, stored);
   const session = store[0];
+  useEffect(() => {
+    sessions.push(session);
+  }, [session]);
   return (
     <SessionProvider value={store}>
-      <Text testID="probe-session">
-        {session
-          ? JSON.stringify({
-              isRegistered: session.isRegistered,
-              email: session.email,
-              newToken: session.accessToken === 'at-new',
-            })
-          : 'none'}
-      </Text>
       <ErrorProvider value={{ throwError }}>
         <LinkingProvider value={{ dynamicLink: link, setDynamicLink: () => undefined }}>
           {children}
@@ -101,16 +98,41 @@ function open(params: LoginRegisterParams | undefined, answers: Answers, link: D
   const client = createGraphQLClient('production', { fetch: transport.fetch, cache: new InMemoryCache() });
   const close = jest.fn();
   render(
-    <ApolloProvider client={client}>
-      <Providers link={link}>
-        <LoginRegisterModal close={close} initialParams={params} />
-      </Providers>
-    </ApolloProvider>,
+    <ThemeProvider theme={theme}>
+      <ApolloProvider client={client}>
+        <Providers link={link}>
+          <LoginRegisterModal close={close} initialParams={params} />
+        </Providers>
+      </ApolloProvider>
+    </ThemeProvider>,
   );
   return { requests: transport.requests, close };
 }
 
-const probe = () => JSON.parse(String(screen.getByTestId('probe-session').props.children));
+const probe = () => {
+  const session = sessions.at(-1);
+  return session
+    ? { isRegistered: session.isRegistered, email: session.email, newToken: session.accessToken === 'at-new' }
+    : 'none';
+};
+type SeenRoute = { name: string; params: Record<string, unknown>; count: number };
+// Every route the sheet's stack shows, as it shows it (later steps may draw anything).
+async function followModalRoutes(): Promise<SeenRoute[]> {
+  const seen: SeenRoute[] = [];
+  await waitFor(() => expect(NavigationService.getModalNavigation()?.isReady()).toBe(true));
+  const handle = NavigationService.getModalNavigation()!;
+  handle.addListener('state', () => {
+    const route = handle.getCurrentRoute();
+    if (route) {
+      seen.push({
+        name: route.name,
+        params: (route.params ?? {}) as Record<string, unknown>,
+        count: handle.getRootState()?.routes.length ?? 0,
+      });
+    }
+  });
+  return seen;
+}
 const sent = (requests: FakeRequest[], name: string) => requests.filter((r) => r.operationName === name);
 
 async function sendEmail(email: string) {
@@ -129,6 +151,7 @@ beforeEach(async () => {
   engagement.clear();
   throwError.mockClear();
   fakeAlert.shown.length = 0;
+  sessions.length = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -171,9 +194,12 @@ test('a failed ticket add after a registered sign-in shows the error step; the s
       FindAndAddTicket: () => failure('TICKET_NOT_FOUND'),
     },
   );
+  const seen = await followModalRoutes();
   await sendEmail('ana@x.test');
   await typeCode('1234');
-  expect(await screen.findByTestId('stand-in-screen-ErrorModalScreen')).toHaveTextContent(/params: text/);
+  await waitFor(() =>
+    expect(seen.at(-1)).toMatchObject({ name: 'RegisterError', params: { text: 'ERROR' } }),
+  );
   const add = sent(requests, 'FindAndAddTicket')[0];
   // It goes out with the token of the session just set.
   expect(add.headers.authorization).toBe('at-new');
@@ -237,4 +263,45 @@ test('a link code waits for the stored e-mail, then goes out by itself with it',
     user: { email: 'stored@x.test' },
     code: '4321',
   });
+});
+
+test('an unregistered answer with a token resets the stack to the sign-up step, with the engagement event', async () => {
+  open(undefined, {
+    Access: accessAnswer,
+    Verify: () => ({
+      data: {
+        verify: { ...registeredAnswer().data.verify, isRegistered: false, existingUser: true },
+      },
+    }),
+  });
+  const seen = await followModalRoutes();
+  await sendEmail('new@x.test');
+  await typeCode('1234');
+  // A reset: the back gesture cannot return to the code step.
+  await waitFor(() =>
+    expect(seen.at(-1)).toMatchObject({
+      name: 'SignupScreen',
+      count: 1,
+      params: {
+        canClose: true,
+        existingUser: true,
+        verifySessionPayload: expect.objectContaining({ email: 'new@x.test', isRegistered: false }),
+      },
+    }),
+  );
+  expect(engagement.email).toBe('new@x.test');
+  expect(engagement.events).toEqual([{ name: 'account_verified' }]);
+});
+
+test('type "delete": no resend nor change of e-mail, and the code goes to the deletion check', async () => {
+  const { requests } = open({ initialRoute: 'AddVerificationCode', type: 'delete' } as LoginRegisterParams, {
+    VerifyDeleteUser: () => ({ data: { verifyDeleteUser: true } }),
+  });
+  await screen.findByTestId('email-verification-screen');
+  expect(screen.queryByTestId('resend-code')).toBeNull();
+  expect(screen.queryByTestId('change-email')).toBeNull();
+  await typeCode('1234');
+  await waitFor(() => expect(sent(requests, 'VerifyDeleteUser')).toHaveLength(1));
+  expect(sent(requests, 'VerifyDeleteUser')[0].variables).toEqual({ code: '1234' });
+  expect(sent(requests, 'Verify')).toHaveLength(0);
 });

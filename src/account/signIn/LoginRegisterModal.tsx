@@ -22,27 +22,27 @@ import { ModalParamsContext } from './modalParamsContext';
 
 const Stack = createNativeStackNavigator();
 
-// Steps not built yet draw their name in a sheet of this height.
+// Steps that report no height of their own (stand-ins) get a sheet of this height.
 const STAND_IN_HEIGHT = 320;
 
 type StepProps = SheetContentProps & { setCanClose: (canClose: boolean) => void };
 type Step = ComponentType<StepProps & { navigation: never; route: never }>;
 
-function standIn(Screen: ComponentType<object>) {
+function standIn(Screen: ComponentType<Record<string, unknown>>) {
   return function StandInStep({ animatedContentHeight, ...rest }: StepProps & Record<string, unknown>) {
     useFocusEffect(
       useCallback(() => {
         if (animatedContentHeight.get() < STAND_IN_HEIGHT) animatedContentHeight.set(STAND_IN_HEIGHT);
       }, [animatedContentHeight]),
     );
-    return <Screen {...rest} />;
+    return <Screen {...rest} animatedContentHeight={animatedContentHeight} />;
   };
 }
 
-const SignupStep = standIn(SignupScreen as ComponentType<object>);
-const ErrorStep = standIn(ErrorModalScreen as ComponentType<object>);
-const FindTicketStep = standIn(FindTicketScreen as ComponentType<object>);
-const IntercomStep = standIn(Intercom as ComponentType<object>);
+const SignupStep = standIn(SignupScreen as unknown as ComponentType<Record<string, unknown>>);
+const ErrorStep = standIn(ErrorModalScreen as unknown as ComponentType<Record<string, unknown>>);
+const FindTicketStep = standIn(FindTicketScreen as unknown as ComponentType<Record<string, unknown>>);
+const IntercomStep = standIn(Intercom as unknown as ComponentType<Record<string, unknown>>);
 
 const noop = () => undefined;
 
