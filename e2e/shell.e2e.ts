@@ -1,4 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
+import { signInDemoUser } from './signIn';
 import { devserverUrl } from './servers';
 
 const tabs = ['Marketplace', 'Events', 'Profile', 'Wallet'] as const;
@@ -8,48 +11,70 @@ const tabScreens = {
   Profile: 'ProfileScreen',
   Wallet: 'WalletScreen',
 } as const;
+// The bar draws icons only: each tab is named by its label.
+const tabNames = {
+  Marketplace: 'Marketplace',
+  Events: 'My events',
+  Profile: 'My profile',
+  Wallet: 'Wallet',
+} as const;
+const SHOTS = 'test-results/e2e-artifacts';
+
+const tab = (page: Page, name: keyof typeof tabNames, selected?: boolean) =>
+  page.getByRole('tablist').getByRole('tab', { name: tabNames[name], exact: true, selected });
+
+// The sign-in sheet's first step, found by what it offers.
+const signInSheet = (page: Page) => ({
+  terms: page.getByRole('checkbox', { name: /Terms and Conditions/ }),
+  send: page.getByRole('button', { name: 'Continue', exact: true }),
+});
 
 test('a new user opens the app on the Marketplace tab and can switch to Events and back', async ({
   page,
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('stand-in-screen-MarketplaceScreen')).toBeVisible();
-  await expect(page.getByTestId('tab-Marketplace-active')).toBeAttached();
-  await page.getByTestId('tab-Events').click();
+  await expect(page.getByRole('tab')).toHaveCount(4);
+  await expect(tab(page, 'Marketplace', true)).toBeVisible();
+  await tab(page, 'Events').click();
   await expect(page.getByTestId('stand-in-screen-EventsScreen')).toBeVisible();
-  await expect(page.getByTestId('tab-Events-active')).toBeAttached();
-  await page.getByTestId('tab-Marketplace').click();
+  await expect(tab(page, 'Events', true)).toBeVisible();
+  await expect(tab(page, 'Marketplace', false)).toBeVisible();
+  await tab(page, 'Marketplace').click();
   await expect(page.getByTestId('stand-in-screen-MarketplaceScreen')).toBeVisible();
+  await expect(tab(page, 'Marketplace', true)).toBeVisible();
 });
 
-for (const tab of ['Profile', 'Wallet'] as const) {
-  test(`signed out, the ${tab} tab opens the sign-in modal and the bar keeps its tab`, async ({ page }) => {
+for (const name of ['Profile', 'Wallet'] as const) {
+  test(`signed out, the ${name} tab opens the sign-in sheet and the bar keeps its tab`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/');
     await expect(page.getByTestId('stand-in-screen-MarketplaceScreen')).toBeVisible();
-    await page.getByTestId(`tab-${tab}`).click();
-    await expect(page.getByTestId('stand-in-modal-LoginRegisterModal')).toBeVisible();
-    await expect(page.getByTestId('stand-in-modal-LoginRegisterModal-params')).toHaveText('no parameters');
-    await expect(page.getByTestId('tab-Marketplace-active')).toBeAttached();
-    await expect(page.getByTestId(`stand-in-screen-${tabScreens[tab]}`)).toHaveCount(0);
+    await tab(page, name).click();
+    const sheet = signInSheet(page);
+    await expect(sheet.terms).toBeVisible();
+    await expect(sheet.terms).not.toBeChecked();
+    await expect(sheet.send).toBeVisible();
+    // The box's label text is no second control: pressing the box ticks it.
+    await sheet.terms.click();
+    await expect(sheet.terms).toBeChecked();
+    await expect(tab(page, 'Marketplace', true)).toBeAttached();
+    await expect(page.getByTestId(`stand-in-screen-${tabScreens[name]}`)).toHaveCount(0);
+    if (name === 'Profile') await page.screenshot({ path: `${SHOTS}/shell-sign-in-sheet.png` });
   });
 }
 
 test('a registered user switches between all four tabs', async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('@session')) {
-      localStorage.setItem(
-        '@session',
-        JSON.stringify({ email: 'e2e@example.com', name: 'Eva', isRegistered: true }),
-      );
-    }
-  });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInDemoUser(page);
   await page.goto('/');
-  for (const tab of [...tabs.slice(1), tabs[0]]) {
-    await page.getByTestId(`tab-${tab}`).click();
-    await expect(page.getByTestId(`stand-in-screen-${tabScreens[tab]}`)).toBeVisible();
-    await expect(page.getByTestId(`tab-${tab}-active`)).toBeAttached();
+  for (const name of [...tabs.slice(1), tabs[0]]) {
+    await tab(page, name).click();
+    await expect(page.getByTestId(`stand-in-screen-${tabScreens[name]}`)).toBeVisible();
+    await expect(tab(page, name, true)).toBeVisible();
   }
-  await expect(page.getByTestId('stand-in-modal-LoginRegisterModal')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/shell-tabs.png` });
+  await expect(signInSheet(page).send).toHaveCount(0);
 });
 
 test('a required version above the installed 2.0.26 blocks the app with the update screen', async ({
@@ -80,6 +105,6 @@ test('a required version above the installed 2.0.26 blocks the app with the upda
 
   await expect(page.getByTestId('app-version-block')).toBeVisible();
   await expect(page.getByText('This version is too old')).toBeVisible();
-  await expect(page.getByTestId('app-version-block-update')).toBeVisible();
-  await expect(page.getByTestId('tab-bar')).not.toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Update app!' })).toBeVisible();
+  await expect(page.getByRole('tablist')).not.toBeInViewport();
 });

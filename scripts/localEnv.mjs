@@ -2,10 +2,12 @@
 export function localEnv(devserverUrl) {
   return {
     EXPO_PUBLIC_API_HOST_PRODUCTION: devserverUrl,
-    EXPO_PUBLIC_API_HOST_STAGING: devserverUrl,
+    // The same devserver under another address, so a run can tell the two environments apart.
+    EXPO_PUBLIC_API_HOST_STAGING: devserverUrl.replace('//127.0.0.1:', '//localhost:'),
     EXPO_PUBLIC_REMOTE_CONFIG_URL: `${devserverUrl}/remote-config`,
     EXPO_PUBLIC_DEVSERVER_URL: devserverUrl,
     EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: `${devserverUrl}/recaptcha/api.js`,
+    EXPO_PUBLIC_INTERCOM_URL: `${devserverUrl}/intercom_v2.html`,
     EXPO_PUBLIC_ENABLE_PLAYGROUNDS: '1',
   };
 }
