@@ -1,3 +1,29 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// On the web a module runs when it is first used rather than all of them before the first draw.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
+// WEB_ENTRY_FILE (benchmarks only): another app's entry file, exported in place of the app's with this same
+// configuration. Unset, the configuration is the one above.
+const entryFile = process.env.WEB_ENTRY_FILE;
+if (entryFile) {
+  const appEntry = path.join(__dirname, 'index');
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const fromRoot = path.dirname(context.originModulePath) === __dirname;
+    if (fromRoot && path.join(__dirname, moduleName).replace(/\.ts$/, '') === appEntry) {
+      return { type: 'sourceFile', filePath: path.resolve(__dirname, entryFile) };
+    }
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = config;

@@ -2,11 +2,23 @@ import { spawnSync } from 'node:child_process';
 
 import { localEnv } from './localEnv.mjs';
 
-/** Exports the web build into `outDir`, pointed at the devserver at `devserverUrl`. */
-export function buildWeb(devserverUrl, outDir = 'dist') {
+/**
+ * Exports the web build into `outDir`, pointed at the devserver at `devserverUrl` (null: none).
+ * `entryFile` (benchmarks): another app's entry file, exported in place of the app with the same settings.
+ */
+export function buildWeb(devserverUrl, outDir = 'dist', { entryFile } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...localEnv(devserverUrl) },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      // Tree shaking of the production graph (imports and exports nothing uses are dropped).
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      WEB_ENTRY_FILE: entryFile ?? '',
+      ...(devserverUrl ? localEnv(devserverUrl) : null),
+    },
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
 }

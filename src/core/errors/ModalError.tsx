@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
+import type { RenderRules } from 'react-native-markdown-display';
 
 import { $t } from '@/core/labels/LabelsContext';
 import { changeModal } from '@/core/navigation/NavigationService';
 import { Button, Icon, PopupModal } from '@/kit';
-import { htmlLinks, isOpenableLink } from '@/kit/links';
+import { isOpenableLink } from '@/kit/links';
+import { MarkdownText } from '@/kit/texts/MarkdownText';
 import { theme, transformPxToInteger as px } from '@/kit/theme';
 import { openUrl } from '@/platform/linking';
 
@@ -18,8 +19,6 @@ export type ModalErrorProps = ErrorPayload & {
   /** The provider tree's setter of the stored payload; the dialog clears it on close. */
   setErrorPayload: (payload?: ErrorPayload) => void;
 };
-
-const parser = MarkdownIt({ typographer: true, html: true, linkify: true }).use(htmlLinks);
 
 const markdownStyle = {
   body: {
@@ -133,9 +132,7 @@ export function ModalError({
           testID="error-dialog-message"
           style={{ marginBottom: px(theme.spacing.normal), alignSelf: 'stretch' }}
         >
-          <Markdown markdownit={parser} rules={rules} style={markdownStyle}>
-            {`${$t(view.messageKey)} `}
-          </Markdown>
+          <MarkdownText source={`${$t(view.messageKey)} `} rules={rules} style={markdownStyle} />
         </View>
         <View style={{ width: '75%' }}>
           <Button

@@ -16,8 +16,8 @@ const { blackBG, backgroundGray, transparent, white } = theme.colors;
  * kit's height, status-bar room and title box; phones draw their own header and keep what they know.
  */
 export function stackOptions(kit: HeaderOptions): ScreenOptions {
-  // The stack animates its cards itself and aligns the title with `headerTitleAlign`.
-  const { cardStyle, cardStyleInterpolator, headerTitleStyle, headerBackTitleVisible, ...header } = kit;
+  // The stack aligns the title with `headerTitleAlign`.
+  const { cardStyle, headerTitleStyle, headerBackTitleVisible, ...header } = kit;
   const { textAlign, width, alignSelf, ...titleStyle } = headerTitleStyle as typeof headerTitleStyle & {
     width?: unknown;
     alignSelf?: unknown;

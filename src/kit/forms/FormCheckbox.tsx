@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
-import Markdown, { MarkdownIt, type ASTNode, type RenderRules } from 'react-native-markdown-display';
+import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 
 import { Checkbox as BareCheckbox } from '@/kit/buttons/Checkbox';
-import { htmlLinks } from '@/kit/links/htmlLinks';
 import { isOpenableLink } from '@/kit/links/linkFilter';
 import { markdownLinkRules } from '@/kit/links/markdownRules';
+import { MarkdownText } from '@/kit/texts/MarkdownText';
 import { markdownPlainText } from '@/kit/texts/markdownPlainText';
 import { font, theme, type ColorName } from '@/kit/theme';
 
@@ -27,8 +27,6 @@ export interface FormCheckboxProps extends Pick<
   /** Takes the target of an openable link in the label instead of opening it. */
   onLinkPress?: (target: string) => void;
 }
-
-const parser = MarkdownIt({ typographer: true, html: true, linkify: true }).use(htmlLinks);
 
 // Only openable links are handed on, as everywhere in the kit; any other is plain text.
 function handedLinkRules(onLinkPress: (target: string) => void): RenderRules {
@@ -100,9 +98,7 @@ export function FormCheckbox(props: FormCheckboxProps) {
       />
       {label ? (
         <View style={{ flex: 1, justifyContent: 'center' }}>
-          <Markdown markdownit={parser} rules={rules} style={style}>
-            {label}
-          </Markdown>
+          <MarkdownText source={label} rules={rules} style={style} />
           <InputError error={error} />
         </View>
       ) : null}

@@ -1,4 +1,3 @@
-import { CardStyleInterpolators } from '@react-navigation/stack';
 import { createElement } from 'react';
 
 import { font, theme } from '../theme';
@@ -41,10 +40,6 @@ export function buildHeaderOptions({
     headerStatusBarHeight: clearOfStatusBar ? 0 : topInset,
     headerTintColor: theme.colors.white,
     headerPressColor: theme.colors.white,
-    cardStyleInterpolator:
-      platform === 'ios'
-        ? CardStyleInterpolators.forHorizontalIOS
-        : CardStyleInterpolators.forRevealFromBottomAndroid,
     cardStyle: { backgroundColor: background },
     headerStyle: {
       backgroundColor: background,

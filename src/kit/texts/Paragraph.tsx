@@ -1,11 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 
-import { htmlLinks } from '../links/htmlLinks';
 import { markdownLinkRules } from '../links/markdownRules';
 import { font, theme, type ColorName, type FontName, type FontSizeName } from '../theme';
 import { colorOrValue, px, themeColor } from '../themeLookup';
+import { MarkdownText } from './MarkdownText';
 import { paragraphContent } from './paragraphContent';
 
 export interface ParagraphProps {
@@ -23,8 +22,6 @@ export interface ParagraphProps {
   containerStyles?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const parser = MarkdownIt({ typographer: true, html: true, linkify: true }).use(htmlLinks);
 
 export function Paragraph({
   text,
@@ -76,9 +73,7 @@ export function Paragraph({
       ]}
     >
       {content.kind === 'markdown' ? (
-        <Markdown markdownit={parser} rules={markdownLinkRules} style={markdownStyle}>
-          {content.source}
-        </Markdown>
+        <MarkdownText source={content.source} rules={markdownLinkRules} style={markdownStyle} />
       ) : (
         <Text style={bodyStyle}>{content.text}</Text>
       )}

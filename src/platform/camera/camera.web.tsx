@@ -1,11 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { decodeQrPixels, frameSize } from './decodeFrame';
 import type { CameraPermission, CameraViewProps } from './types';
 
 // Browsers on Linux lack the BarcodeDetector that expo-camera needs, so the web build reads the
 // camera's frames itself and searches them with jsQR.
 const FRAME_INTERVAL_MS = 150;
+
+type FrameDecoder = typeof import('./decodeFrame');
+let decoder: Promise<FrameDecoder> | undefined;
+
+// jsQR is fetched when a scanner first opens, not with the app; a failed fetch is tried again next time.
+function loadDecoder(): Promise<FrameDecoder> {
+  decoder ??= import('./decodeFrame').catch((err: unknown) => {
+    decoder = undefined;
+    throw err;
+  });
+  return decoder;
+}
 
 const media = () => (typeof navigator === 'undefined' ? undefined : navigator.mediaDevices);
 
@@ -60,6 +71,7 @@ export function CameraView({ active, onCodes }: CameraViewProps) {
   useEffect(() => {
     let open: MediaStream | null = null;
     let gone = false;
+    loadDecoder().catch(() => undefined);
     media()
       ?.getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false })
       .then((s) => {
@@ -88,19 +100,30 @@ export function CameraView({ active, onCodes }: CameraViewProps) {
 
   useEffect(() => {
     if (!active || !stream) return;
-    const canvas = document.createElement('canvas');
-    const context = canvas.getContext('2d', { willReadFrequently: true });
-    const timer = setInterval(() => {
-      const video = videoRef.current;
-      if (!context || !video || video.readyState < 2 || !video.videoWidth) return;
-      const { width, height } = frameSize(video.videoWidth, video.videoHeight);
-      canvas.width = width;
-      canvas.height = height;
-      context.drawImage(video, 0, 0, width, height);
-      const data = decodeQrPixels(context.getImageData(0, 0, width, height).data, width, height);
-      if (data !== null) onCodesRef.current([{ type: 'qr', data }]);
-    }, FRAME_INTERVAL_MS);
-    return () => clearInterval(timer);
+    let timer: ReturnType<typeof setInterval> | undefined;
+    let gone = false;
+    loadDecoder().then(
+      ({ decodeQrPixels, frameSize }) => {
+        if (gone) return;
+        const canvas = document.createElement('canvas');
+        const context = canvas.getContext('2d', { willReadFrequently: true });
+        timer = setInterval(() => {
+          const video = videoRef.current;
+          if (!context || !video || video.readyState < 2 || !video.videoWidth) return;
+          const { width, height } = frameSize(video.videoWidth, video.videoHeight);
+          canvas.width = width;
+          canvas.height = height;
+          context.drawImage(video, 0, 0, width, height);
+          const data = decodeQrPixels(context.getImageData(0, 0, width, height).data, width, height);
+          if (data !== null) onCodesRef.current([{ type: 'qr', data }]);
+        }, FRAME_INTERVAL_MS);
+      },
+      (err: unknown) => console.warn('QR decoder did not load', err instanceof Error ? err.message : err),
+    );
+    return () => {
+      gone = true;
+      clearInterval(timer);
+    };
   }, [active, stream]);
 
   return (
