@@ -1,4 +1,8 @@
+import { push, type PermissionOptions } from '@/platform/push';
+
 export type AttributeValue = string | number | boolean | null;
+
+export type PushPermissionOptions = PermissionOptions;
 
 export interface Engagement {
   /** Names the person who uses the app (a user id, an e-mail or the device id); later events count for them. */
@@ -7,6 +11,8 @@ export interface Engagement {
   setCustomUserAttribute(key: string, value: AttributeValue): void;
   addToCustomUserAttributeArray(key: string, value: string): void;
   logCustomEvent(name: string, properties?: Record<string, AttributeValue>): void;
+  /** Asks the user to allow notifications; the answer is not reported. */
+  requestPushPermission(options: PushPermissionOptions): void;
 }
 
 export interface RecordedEvent {
@@ -20,17 +26,22 @@ export interface EngagementRecorder extends Engagement {
   readonly attributes: Readonly<Record<string, AttributeValue>>;
   readonly attributeArrays: Readonly<Record<string, readonly string[]>>;
   readonly events: readonly RecordedEvent[];
+  readonly pushPermissionRequests: readonly PushPermissionOptions[];
   /** Forgets everything recorded (tests). */
   clear(): void;
 }
 
-// Our own layer over the engagement service: it keeps what it was told, and sends nothing.
-export function createEngagementRecorder(): EngagementRecorder {
+// Our own layer over the engagement service: it keeps what it was told, and sends nothing. A permission
+// request is also handed to `askSystem` (the phone's own prompt, as the service would show it).
+export function createEngagementRecorder(
+  askSystem: (options: PushPermissionOptions) => Promise<void> = async () => undefined,
+): EngagementRecorder {
   let userId: string | undefined;
   let email: string | undefined;
   let attributes: Record<string, AttributeValue> = {};
   let attributeArrays: Record<string, string[]> = {};
   let events: RecordedEvent[] = [];
+  let pushPermissionRequests: PushPermissionOptions[] = [];
   return {
     get userId() {
       return userId;
@@ -46,6 +57,9 @@ export function createEngagementRecorder(): EngagementRecorder {
     },
     get events() {
       return events;
+    },
+    get pushPermissionRequests() {
+      return pushPermissionRequests;
     },
     changeUser(id) {
       userId = id;
@@ -63,14 +77,19 @@ export function createEngagementRecorder(): EngagementRecorder {
     logCustomEvent(name, properties) {
       events = [...events, properties ? { name, properties } : { name }];
     },
+    requestPushPermission(options) {
+      pushPermissionRequests = [...pushPermissionRequests, { ...options }];
+      askSystem(options).catch(() => undefined);
+    },
     clear() {
       userId = undefined;
       email = undefined;
       attributes = {};
       attributeArrays = {};
       events = [];
+      pushPermissionRequests = [];
     },
   };
 }
 
-export const engagement = createEngagementRecorder();
+export const engagement = createEngagementRecorder((options) => push.requestPermission(options));

@@ -1,2 +1,2 @@
 export { createEngagementRecorder, engagement } from './engagement';
-export type { AttributeValue, Engagement, EngagementRecorder, RecordedEvent } from './engagement';
+export type { AttributeValue, Engagement, EngagementRecorder, PushPermissionOptions, RecordedEvent } from './engagement';
