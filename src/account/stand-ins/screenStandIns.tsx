@@ -18,20 +18,8 @@ export function ErrorModalScreen(props: StandInScreenProps) {
   return <ScreenStandIn name="ErrorModalScreen" {...props} />;
 }
 
-export function FirstTimeOnBoardScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="FirstTimeOnBoardScreen" {...props} />;
-}
-
 export function Intercom(props: StandInScreenProps) {
   return <ScreenStandIn name="Intercom" {...props} />;
-}
-
-export function NotificationScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="NotificationScreen" {...props} />;
-}
-
-export function NotificationsScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="NotificationsScreen" {...props} />;
 }
 
 export function ProfileDataScreen(props: StandInScreenProps) {

@@ -1,4 +1,0 @@
-/** Stand-in until the account subsystem is built: shows no banner. */
-export function NotificationBanners() {
-  return null;
-}
