@@ -28,11 +28,14 @@ test('on gray50 the icon is white while title and text are black', () => {
 test('with onPress the whole banner is pressable and the spacing moves to the press wrapper', () => {
   const onPress = jest.fn();
   render(
-    <NotificationBanner testID="banner" marginBottom="normal" onPress={onPress}>
+    <NotificationBanner testID="banner" title="Update" marginBottom="normal" onPress={onPress}>
       Tap me
     </NotificationBanner>,
   );
   expect(flat(screen.getByTestId('banner'))).toMatchObject({ marginBottom: 0 });
-  fireEvent.press(screen.getByRole('button'));
+  // One control, named by what it says.
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  expect(screen.getByRole('button', { name: /Tap me/ })).toBe(screen.getByRole('button', { name: /Update/ }));
+  fireEvent.press(screen.getByRole('button', { name: /Tap me/ }));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
