@@ -35,14 +35,9 @@ const ROWS: Row[] = [
   {
     path: '/t/ABC123',
     signedIn: false,
-    shows: [SIGN_IN],
+    shows: [SIGN_IN, 'find-ticket-screen'],
   },
-  {
-    path: '/t/AB%2F12',
-    signedIn: true,
-    shows: [modal('AddTicketModal')],
-    params: ['AddTicketModal', /"ticketId":"AB\/12"/],
-  },
+  { path: '/t/AB%2F12', signedIn: true, shows: ['add-ticket-screen'] },
   {
     path: '/verifyemail/1234',
     signedIn: false,

@@ -8,6 +8,7 @@ export function localEnv(devserverUrl) {
     EXPO_PUBLIC_DEVSERVER_URL: devserverUrl,
     EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: `${devserverUrl}/recaptcha/api.js`,
     EXPO_PUBLIC_INTERCOM_URL: `${devserverUrl}/intercom_v2.html`,
+    EXPO_PUBLIC_INTERCOM_URL: `${devserverUrl}/intercom_v2.html`,
     EXPO_PUBLIC_ENABLE_PLAYGROUNDS: '1',
   };
 }

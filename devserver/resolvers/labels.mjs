@@ -24,6 +24,18 @@ export function labelsSeed() {
         },
       },
       {
+        key: 'ANDROID_CAMERA_PERMISSION_ALERT_TITLE',
+        text: { en: 'Allow the camera', es: 'Permite usar la cámara', ca: 'Permet fer servir la càmera' },
+      },
+      {
+        key: 'ANDROID_CAMERA_PERMISSION_ALERT_TEXT',
+        text: {
+          en: 'Borvane needs the camera to scan the QR code of your ticket.',
+          es: 'Borvane necesita la cámara para escanear el código QR de tu entrada.',
+          ca: 'Borvane necessita la càmera per escanejar el codi QR de la teva entrada.',
+        },
+      },
+      {
         key: 'TICKETS',
         text: { en: 'Tickets', es: 'Entradas', ca: 'Entrades' },
       },
@@ -33,6 +45,18 @@ export function labelsSeed() {
           en: 'Enter the code we sent to',
           es: 'Introduce el código que hemos enviado a',
           ca: 'Introdueix el codi que hem enviat a',
+        },
+      },
+      {
+        key: 'PHONE_NUMBER_REPLACE',
+        text: { en: 'Phone number', es: 'Número de teléfono', ca: 'Número de telèfon' },
+      },
+      {
+        key: 'SEND_CODE_TO_CONFIRM_PHONE',
+        text: {
+          en: "We'll send a code to this number to confirm it's yours.",
+          es: 'Te enviaremos un código a este número para confirmar que es tuyo.',
+          ca: "T'enviarem un codi a aquest número per confirmar que és teu.",
         },
       },
     ],

@@ -1,6 +1,9 @@
 export { AddPhoneModal } from './stand-ins/AddPhoneModal';
 export { DeleteAccountConfirmModal } from './stand-ins/DeleteAccountConfirmModal';
-export { IntercomModal } from './stand-ins/IntercomModal';
+export { IntercomModal } from './help/IntercomModal';
+export { Intercom } from './help/Intercom';
+export { ErrorModalScreen } from './errorStep/ErrorModalScreen';
+export { SignupScreen } from './signUp/SignupScreen';
 export { LoginRegisterModal } from './signIn/LoginRegisterModal';
 export type { LoginRegisterParams } from './signIn/loginRegisterParams';
 export { EmailAccessScreen } from './signIn/EmailAccessScreen';
@@ -23,13 +26,10 @@ export {
   ChangePhoneVerificationScreen,
   DeleteAccountConfirmationScreen,
   DeleteAccountScreen,
-  ErrorModalScreen,
-  Intercom,
   ProfileDataScreen,
   ProfileScreen,
   RegisterUser,
   RequestNotificationsScreen,
-  SignupScreen,
   UpdateEmailScreen,
   UpdatePhoneScreen,
 } from './stand-ins/screenStandIns';

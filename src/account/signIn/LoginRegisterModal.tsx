@@ -14,7 +14,9 @@ import type { SheetContentProps } from '@/kit/sheets/SheetContentProps';
 import { SuccessScreen } from '@/kit/success';
 import { FindTicketScreen } from '@/tickets';
 
-import { ErrorModalScreen, Intercom, SignupScreen } from '../stand-ins/screenStandIns';
+import { ErrorModalScreen } from '../errorStep/ErrorModalScreen';
+import { Intercom } from '../help/Intercom';
+import { SignupScreen } from '../signUp/SignupScreen';
 import { EmailAccessScreen } from './EmailAccessScreen';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 import { firstRoute, type LoginRegisterParams } from './loginRegisterParams';

@@ -14,14 +14,6 @@ export function DeleteAccountScreen(props: StandInScreenProps) {
   return <ScreenStandIn name="DeleteAccountScreen" {...props} />;
 }
 
-export function ErrorModalScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="ErrorModalScreen" {...props} />;
-}
-
-export function Intercom(props: StandInScreenProps) {
-  return <ScreenStandIn name="Intercom" {...props} />;
-}
-
 export function ProfileDataScreen(props: StandInScreenProps) {
   return <ScreenStandIn name="ProfileDataScreen" {...props} />;
 }
@@ -40,10 +32,6 @@ export function RegisterUser(props: StandInScreenProps) {
 
 export function RequestNotificationsScreen(props: StandInScreenProps) {
   return <ScreenStandIn name="RequestNotificationsScreen" {...props} />;
-}
-
-export function SignupScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="SignupScreen" {...props} />;
 }
 
 export function UpdateEmailScreen(props: StandInScreenProps) {

@@ -5,7 +5,7 @@ import * as tickets from '@/tickets';
 import * as wallet from '@/wallet';
 
 import { lazyTable } from './lazyTable';
-import { WebViewContainer } from './WebViewContainer';
+import { WebViewContainer } from '@/kit/webView/WebViewContainer';
 
 /** The screens of the modals' own stacks by name (and two the root stack takes). */
 export const ModalScreenRegistry = lazyTable({

@@ -2,18 +2,6 @@ import { ScreenStandIn, type StandInScreenProps } from '@/core';
 
 // Stand-ins for the screens of this subsystem until it is built: each draws its name and its route.
 
-export function AddTicket(props: StandInScreenProps) {
-  return <ScreenStandIn name="AddTicket" {...props} />;
-}
-
-export function FindTicketScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="FindTicketScreen" {...props} />;
-}
-
-export function SuccessTicketAddScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="SuccessTicketAddScreen" {...props} />;
-}
-
 export function TicketDetailHistoryScreen(props: StandInScreenProps) {
   return <ScreenStandIn name="TicketDetailHistoryScreen" {...props} />;
 }

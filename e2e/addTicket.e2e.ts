@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { labelKeysShown } from './labels';
+import { signInDemoUser } from './signIn';
+
+// A signed-in user adds a ticket from its link, is told about a ticket already held, and asks for help.
+const DEMO_EMAIL = 'demo@borvane.test';
+// Outside the run's output folder, which each run empties.
+const SHOTS = 'test-results/screens';
+
+/** A picture once the popups and sheets have finished moving in. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('a ticket link adds the ticket at once and the success step shows it', async ({ page }) => {
+  await signInDemoUser(page);
+  await page.goto('/t/QM-ADD-0002');
+  const success = page.getByTestId('success-ticket-add');
+  await expect(success.getByText('Ticket added!')).toBeVisible();
+  await expect(
+    success.getByTestId('ticket-summary').or(success.getByTestId('stand-in-TicketSummary')),
+  ).toBeVisible();
+  await expect(page.getByTestId('success-ticket-add-text')).toContainText(DEMO_EMAIL);
+  await shot(page, 'addTicket-success');
+  await page.getByRole('button', { name: 'See my tickets' }).click();
+  await expect(success).toHaveCount(0);
+  await expect(page.getByTestId('tab-Events-active')).toBeAttached();
+});
+
+test('a typed id of a ticket already held opens its detail', async ({ page }) => {
+  await signInDemoUser(page);
+  // The link's id comes URL-decoded into the field.
+  await page.goto('/t/NOPE%2F0000');
+  await page.getByTestId('error-popup').getByRole('button', { name: 'Try again' }).click();
+  const field = page.getByRole('textbox', { name: 'Enter it manually' });
+  await expect(field).toHaveValue('NOPE/0000');
+  await field.fill('PSUM0001');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('You already have this ticket')).toBeVisible();
+  await shot(page, 'addTicket-existing');
+  await page.getByRole('button', { name: 'See ticket' }).click();
+  await expect(page.getByTestId('add-ticket-screen')).toHaveCount(0);
+  await expect(
+    page.getByTestId('stand-in-screen-TicketDetailScreen').or(page.getByTestId('ticket-detail')),
+  ).toBeVisible();
+});
+
+test('an unknown id shows the reasons; help opens the help page with the user, and its close button closes it', async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  await page.goto('/t/NOPE-0000');
+  const popup = page.getByTestId('error-popup');
+  await expect(popup.getByText('Ticket not found')).toBeVisible();
+  await expect(popup.getByText('The ticket has been cancelled')).toBeVisible();
+  await shot(page, 'addTicket-not-found');
+  await popup.getByRole('button', { name: 'I need help' }).click();
+
+  const help = page.frameLocator('[data-testid="help-page"] iframe');
+  await expect(help.locator('#fact-name')).toHaveText('Demo');
+  await expect(help.locator('#fact-userEmail')).toHaveText(DEMO_EMAIL);
+  await expect(help.locator('#fact-ticketHolder')).toHaveText(' ');
+  await shot(page, 'addTicket-help');
+  await help.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('help-page')).toHaveCount(0);
+});
+
+test.describe('in Spanish', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('no label key shows on the add-ticket step and its popup', async ({ page }) => {
+    await signInDemoUser(page);
+    await page.goto('/t/NOPE-0000');
+    await expect(page.getByText('Entrada no encontrada')).toBeVisible();
+    expect(await labelKeysShown(page)).toEqual([]);
+    await shot(page, 'addTicket-not-found-es');
+  });
+});

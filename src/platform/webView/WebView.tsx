@@ -1,0 +1,45 @@
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import type { WebViewProps } from './types';
+import { originOf } from './webViewMessages';
+
+// Every address reaches `onLinkRequest`: the library's own list would hand unknown ones to the system unasked.
+const EVERY_ORIGIN = ['*'];
+
+export function WebView({
+  source,
+  injectedJavaScript,
+  onMessage,
+  onLinkRequest,
+  onNavigationChange,
+  allowsPopups = false,
+  inlineMedia = false,
+  style,
+  testID = 'web-view',
+}: WebViewProps) {
+  return (
+    <NativeWebView
+      testID={testID}
+      source={source}
+      originWhitelist={EVERY_ORIGIN}
+      injectedJavaScript={injectedJavaScript}
+      javaScriptCanOpenWindowsAutomatically={allowsPopups}
+      allowsInlineMediaPlayback={inlineMedia}
+      style={style}
+      onMessage={(event) =>
+        onMessage?.({ data: event.nativeEvent.data, origin: originOf(event.nativeEvent.url) })
+      }
+      onShouldStartLoadWithRequest={(request) =>
+        onLinkRequest ? onLinkRequest({ url: request.url, isTopFrame: request.isTopFrame !== false }) : true
+      }
+      onNavigationStateChange={(state) =>
+        onNavigationChange?.({
+          url: state.url,
+          title: state.title,
+          loading: state.loading,
+          canGoBack: state.canGoBack,
+        })
+      }
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { WebViewProps, WebViewSource } from './types';
+import { navigationAfter, parsePageReport } from './webViewMessages';
+
+const frameStyle = { width: '100%', height: '100%', border: 0, display: 'block' };
+
+const addressOf = (source: WebViewSource) => ('uri' in source ? source.uri : null);
+
+/** Inline markup with the injected script at its end. */
+function markupOf(source: WebViewSource, injectedJavaScript: string | undefined): string | null {
+  if (!('html' in source)) return null;
+  if (!injectedJavaScript) return source.html;
+  return `${source.html}<script>${injectedJavaScript.replace(/<\/script/gi, '<\\/script')}</script>`;
+}
+
+/**
+ * The web view of the web build: an iframe. The browser tells the app nothing about a page of another
+ * origin, so such a page reports its messages, the links it is about to follow and its address itself
+ * (see `parsePageReport`); only reports from this frame's own window are taken.
+ */
+export function WebView({
+  source,
+  injectedJavaScript,
+  onMessage,
+  onLinkRequest,
+  onNavigationChange,
+  allowsPopups = false,
+  inlineMedia = false,
+  style,
+  testID = 'web-view',
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const start = addressOf(source);
+  const [address, setAddress] = useState(start);
+  const [startSeen, setStartSeen] = useState(start);
+  if (startSeen !== start) {
+    setStartSeen(start);
+    setAddress(start);
+  }
+  const pages = useRef(0);
+  const handlers = useRef({ onMessage, onLinkRequest, onNavigationChange });
+  useEffect(() => {
+    handlers.current = { onMessage, onLinkRequest, onNavigationChange };
+  });
+
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const report = parsePageReport(event.data);
+      if (!report) return;
+      const { current } = handlers;
+      if (report.kind === 'message') current.onMessage?.({ data: report.data, origin: event.origin });
+      else if (report.kind === 'link') {
+        const load = current.onLinkRequest
+          ? current.onLinkRequest({ url: report.url, isTopFrame: true })
+          : true;
+        if (load) setAddress(report.url);
+      } else {
+        pages.current += 1;
+        current.onNavigationChange?.(navigationAfter(report, pages.current));
+      }
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, []);
+
+  const markup = markupOf(source, injectedJavaScript);
+  // Inline markup never gets this app's origin (no "allow-same-origin"): it could read the app's storage.
+  const sandbox = [
+    'allow-scripts',
+    'allow-forms',
+    markup === null ? 'allow-same-origin' : null,
+    allowsPopups ? 'allow-popups' : null,
+  ]
+    .filter(Boolean)
+    .join(' ');
+
+  return (
+    <View testID={testID} style={[{ flex: 1 }, style]}>
+      {createElement('iframe', {
+        ref: frame,
+        title: testID,
+        src: markup === null ? (address ?? undefined) : undefined,
+        srcDoc: markup ?? undefined,
+        sandbox,
+        allow: inlineMedia ? 'autoplay; fullscreen; encrypted-media' : undefined,
+        referrerPolicy: 'no-referrer',
+        style: frameStyle,
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,40 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A page address, or inline markup (with the address its relative links resolve against). */
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+/** A message the page posted, with the origin of the page that posted it ("null" for inline markup). */
+export interface WebViewMessage {
+  data: string;
+  origin: string;
+}
+
+/** A link the web view is about to follow. */
+export interface WebViewLinkRequest {
+  url: string;
+  /** False for a frame inside the page. */
+  isTopFrame: boolean;
+}
+
+export interface WebViewNavigationState {
+  url: string;
+  title?: string;
+  loading: boolean;
+  canGoBack: boolean;
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  /** Script run in the page once it has loaded (phones; on the web only with inline markup). */
+  injectedJavaScript?: string;
+  onMessage?: (message: WebViewMessage) => void;
+  /** Decides whether a link loads in the web view; without it every link loads. */
+  onLinkRequest?: (request: WebViewLinkRequest) => boolean;
+  onNavigationChange?: (state: WebViewNavigationState) => void;
+  /** The page's scripts may open windows. */
+  allowsPopups?: boolean;
+  /** Media plays inside the page rather than full screen. */
+  inlineMedia?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
