@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
+import { chromium } from 'playwright-core';
 
+import { writeQrVideo } from './fakeCameraVideo';
 import { expect, test } from './fixtures';
 import { labelKeysShown } from './labels';
+import config from './playwright.config';
+import { resetDevserver, webUrl } from './servers';
 import { signInDemoUser } from './signIn';
 
 // A signed-in user adds a ticket from its link, is told about a ticket already held, and asks for help.
@@ -68,6 +72,36 @@ test('an unknown id shows the reasons; help opens the help page with the user, a
   await shot(page, 'addTicket-help');
   await help.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('help-page')).toHaveCount(0);
+});
+
+// The camera flags must be given at launch, so this test starts its own browser.
+test('the QR printed on a ticket, shown to the camera, adds the ticket', async () => {
+  await resetDevserver();
+  const video = test.info().outputPath('ticket-qr.y4m');
+  writeQrVideo('brvn://t/QM-ADD-0003', video);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      ...(config.use?.launchOptions?.args ?? []),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const problems: string[] = [];
+    page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+    await signInDemoUser(page);
+    // A link whose lookup fails opens the step; the camera then reads the printed QR.
+    await page.goto(`${webUrl}/t/NOPE-0000`);
+    await page.getByTestId('error-popup').getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('success-ticket-add').getByText('Ticket added!')).toBeVisible();
+    await shot(page, 'addTicket-scanned');
+    expect(problems).toEqual([]);
+  } finally {
+    await browser.close();
+  }
 });
 
 test.describe('in Spanish', () => {
