@@ -15,7 +15,7 @@ import { fakeLinking } from '@/platform/linking/fakeLinking';
 
 import { InnerLayers } from './InnerLayers';
 
-jest.mock('@/account/stand-ins/setupPushNotifications', () => ({ setupPushNotifications: jest.fn() }));
+jest.mock('@/account/push/setupPushNotifications', () => ({ setupPushNotifications: jest.fn() }));
 jest.mock('@/platform/linking', () => require('@/platform/linking/fakeLinking'));
 jest.mock('@/platform/bootSplash', () => {
   const { createFakeBootSplash } = jest.requireActual('@/platform/bootSplash/createFakeBootSplash');
@@ -174,22 +174,21 @@ test('a ticket link without a session offers the sign-in at the ticket search, w
     modal: 'LoginRegisterModal',
     initialParams: { initialRoute: 'FindTicket', ticketId: 'AB/12' },
   });
-  expect(await screen.findByTestId('stand-in-screen-FindTicketScreen')).toBeTruthy();
+  expect(await screen.findByTestId('find-ticket-screen')).toBeTruthy();
 });
 
 test('a ticket link with a session opens the add-ticket modal', async () => {
   await renderShell({ accessToken: 'a' });
   act(() => fakeLinking.deliver('brvn://t/TK-9'));
-  expect(await screen.findByTestId('stand-in-modal-AddTicketModal-params')).toHaveTextContent(
-    '{"ticketId":"TK-9"}',
-  );
+  expect(await screen.findByTestId('add-ticket-screen')).toBeTruthy();
+  expect(screen.getByTestId('input-ticketId').props.value).toBe('TK-9');
 });
 
 test('the support button of "Information" opens the help modal', async () => {
   await renderShell();
   act(() => navigate('Information', { event: { _id: 'e1' } }));
   fireEvent.press(await screen.findByTestId('header-support'));
-  expect(await screen.findByTestId('stand-in-modal-IntercomModal')).toBeTruthy();
+  expect(await screen.findByTestId('intercom-screen')).toBeTruthy();
 });
 
 test('the push set-up runs once however often the navigator draws', async () => {
