@@ -1,5 +1,5 @@
-export { AddPhoneModal } from './stand-ins/AddPhoneModal';
-export { DeleteAccountConfirmModal } from './stand-ins/DeleteAccountConfirmModal';
+export { AddPhoneModal } from './phone/AddPhoneModal';
+export { DeleteAccountConfirmModal } from './deleteAccount/DeleteAccountConfirmModal';
 export { IntercomModal } from './help/IntercomModal';
 export { Intercom } from './help/Intercom';
 export { ErrorModalScreen } from './errorStep/ErrorModalScreen';
@@ -12,9 +12,9 @@ export { NotificationModal } from './notifications/NotificationModal';
 export { NotificationScreen } from './notifications/NotificationScreen';
 export { NotificationsScreen } from './notifications/NotificationsScreen';
 export type { StoredNotification } from './notifications/storedNotifications';
-export { UpdateEmailModal } from './stand-ins/UpdateEmailModal';
+export { UpdateEmailModal } from './updateEmail/UpdateEmailModal';
 export { UpdatePaypalModal } from './stand-ins/UpdatePaypalModal';
-export { UpdatePhoneModal } from './stand-ins/UpdatePhoneModal';
+export { UpdatePhoneModal } from './phone/UpdatePhoneModal';
 export { UpdateSpotifyModal } from './stand-ins/UpdateSpotifyModal';
 export { NotificationBanners } from './banners/NotificationBanners';
 export { SlidingNotificationBanner } from './banners/SlidingNotificationBanner';
@@ -23,13 +23,21 @@ export type { PushPayload } from './push/pushPayload';
 export { setupPushNotifications } from './push/setupPushNotifications';
 export { FirstTimeOnBoardScreen } from './onboarding/FirstTimeOnBoardScreen';
 export {
-  ChangePhoneVerificationScreen,
-  DeleteAccountConfirmationScreen,
-  DeleteAccountScreen,
   ProfileDataScreen,
   ProfileScreen,
-  RegisterUser,
-  RequestNotificationsScreen,
-  UpdateEmailScreen,
-  UpdatePhoneScreen,
 } from './stand-ins/screenStandIns';
+export { UpdateEmailScreen } from './updateEmail/UpdateEmailScreen';
+export { UpdateEmailForm } from './updateEmail/UpdateEmailForm';
+export { ChangeEmailVerificationScreen } from './updateEmail/ChangeEmailVerificationScreen';
+export { AddPhoneScreen } from './phone/AddPhoneScreen';
+export { AddPhoneForm } from './phone/AddPhoneForm';
+export { UpdatePhoneScreen } from './phone/UpdatePhoneScreen';
+export { UpdatePhoneForm } from './phone/UpdatePhoneForm';
+export { ChangePhoneVerificationScreen } from './phone/ChangePhoneVerificationScreen';
+export { DeleteAccountScreen } from './deleteAccount/DeleteAccountScreen';
+export { DeleteAccountConfirmationScreen } from './deleteAccount/DeleteAccountConfirmationScreen';
+export { RequestNotificationsScreen } from './legacy/RequestNotificationsScreen';
+export { RegisterUser } from './legacy/RegisterUser';
+export { RegisterEmailForm } from './legacy/RegisterEmailForm';
+export { RegisterPhoneForm } from './legacy/RegisterPhoneForm';
+export { PhoneVerificationForm } from './legacy/PhoneVerificationForm';

@@ -40,6 +40,9 @@ export function createFakeFileSystem(options: { cachesDirectory?: string | null;
     async makeDirectory(path) {
       paths.add(path);
     },
+    async remove(path) {
+      for (const p of [...paths]) if (p === path || p.startsWith(`${path}/`)) paths.delete(p);
+    },
     async download(url, path) {
       downloads.push({ url, path });
       const answer = answers.get(url) ?? 200;

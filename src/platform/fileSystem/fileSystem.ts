@@ -17,6 +17,7 @@ export const fileSystem: FileSystem = {
     return ExpoFileSystem.readDirectoryAsync(path);
   },
   makeDirectory: (path) => ExpoFileSystem.makeDirectoryAsync(path, { intermediates: true }),
+  remove: (path) => ExpoFileSystem.deleteAsync(path, { idempotent: true }),
   async download(url, path) {
     try {
       const { status } = await ExpoFileSystem.downloadAsync(url, path);

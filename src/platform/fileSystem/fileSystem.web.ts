@@ -10,5 +10,6 @@ export const fileSystem: FileSystem = {
   exists: unavailable,
   readDirectory: unavailable,
   makeDirectory: unavailable,
+  remove: unavailable,
   download: unavailable,
 };

@@ -6,6 +6,8 @@ export interface FileSystem {
   /** The names in a directory; null when the directory does not exist. Other failures throw. */
   readDirectory(path: string): Promise<string[] | null>;
   makeDirectory(path: string): Promise<void>;
+  /** Deletes a file or a directory with what it holds; a path that does not exist is no failure. */
+  remove(path: string): Promise<void>;
   /**
    * Downloads `url` to `path` and resolves with the answer's HTTP status. An answer outside 200-299,
    * or a download that throws, leaves no file at `path`.

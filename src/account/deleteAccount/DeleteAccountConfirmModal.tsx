@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+
+import { useSession, type ModalProps } from '@/core';
+
+import { ChangeSheetModal, type ChangeStep } from '../accountChange/ChangeSheetModal';
+import { EmailVerificationScreen } from '../signIn/EmailVerificationScreen';
+
+const STEPS: readonly ChangeStep[] = [
+  {
+    name: 'DeleteAccountConfirmation',
+    component: EmailVerificationScreen as never,
+    extraParams: { type: 'delete' },
+  },
+];
+
+/** The code that confirms the deletion; without a session the sheet never presents itself. */
+export function DeleteAccountConfirmModal({ close, initialParams }: ModalProps<Record<string, unknown>>) {
+  const [session] = useSession();
+  const params = useMemo(() => initialParams ?? {}, [initialParams]);
+  return (
+    <ChangeSheetModal
+      testID="delete-account-confirm-modal"
+      variant="light"
+      visible={session !== null}
+      close={close}
+      params={params}
+      initialRoute="DeleteAccountConfirmation"
+      steps={STEPS}
+    />
+  );
+}
