@@ -80,7 +80,7 @@ test('a new e-mail signs up with its code and lands on Main, registered', async 
   const send = page.getByTestId('signup-send');
   // Nothing goes out without the terms and the privacy policy: the press shows what is missing.
   await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Nora');
-  await page.getByRole('textbox', { name: 'Last name' }).fill('Vidal');
+  // The last name is optional and stays empty.
   await send.click();
   await expect(page.getByText('Create your account')).toBeVisible();
   await shot(page, 'signUp-form-errors');

@@ -68,8 +68,9 @@ export const accountResolvers = {
     register: (_p, { user }, context) => {
       const account = requireUser(context);
       const name = text(user?.name);
-      const lastName = text(user?.lastName);
-      if (!name || !lastName) fail('INVALID_NAME');
+      // The last name is optional: an empty one is kept empty.
+      const lastName = user?.lastName === '' ? '' : text(user?.lastName);
+      if (!name || lastName === null) fail('INVALID_NAME');
       Object.assign(account, {
         name,
         lastName,
