@@ -1,4 +1,4 @@
-import { ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloProvider, InMemoryCache, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 import { render } from '@testing-library/react-native';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
@@ -47,14 +47,23 @@ export function renderAccountScreen(
     session = null,
     link = null,
     rootRoutes = ['Main'],
-  }: { answers?: Answers; session?: Session | null; link?: DynamicLink | null; rootRoutes?: string[] } = {},
+    client: givenClient,
+  }: {
+    answers?: Answers;
+    session?: Session | null;
+    link?: DynamicLink | null;
+    rootRoutes?: string[];
+    /** A client of its own (one talking to devserver); the scripted answers are then not used. */
+    client?: ApolloClient<NormalizedCacheObject>;
+  } = {},
 ): RenderedApp {
   const transport = createFakeTransport((request) => {
     const answer = answers[request.operationName ?? ''];
     if (!answer) throw new Error(`unexpected ${request.operationName}`);
     return { body: answer(request) as object };
   });
-  const client = createGraphQLClient('production', { fetch: transport.fetch, cache: new InMemoryCache() });
+  const client =
+    givenClient ?? createGraphQLClient('production', { fetch: transport.fetch, cache: new InMemoryCache() });
   const sessions: (Session | null)[] = [];
   const rootActions: RenderedApp['rootActions'] = [];
   bootstrapNavigator({
