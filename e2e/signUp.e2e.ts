@@ -102,6 +102,60 @@ test('a new e-mail signs up with its code and lands on Main, registered', async 
   await expect(sheet(page)).toHaveCount(0);
 });
 
+test('a failed registration shows the error step, whose try again keeps the form for a second send', async ({
+  page,
+}) => {
+  const email = `retry-${Date.now()}@borvane.test`;
+  const res = await fetch(`${devserverUrl}/test/fail`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ operationName: 'Register', message: 'INVALID_NAME' }),
+  });
+  expect(res.ok).toBe(true);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'My profile' }).click();
+  await sendEmail(page, email);
+  await typeCode(page, email);
+  await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Nora');
+  await page.getByRole('checkbox', { name: /Terms and Conditions/ }).click();
+  await page.getByRole('checkbox', { name: /Privacy Policy/ }).click();
+  await page.getByTestId('signup-send').click();
+
+  await expect(page.getByText(/^We couldn.t create your account/)).toBeVisible();
+  await shot(page, 'signUp-error-step');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('Nora');
+
+  await page.getByTestId('signup-send').click();
+  await expect(page.getByTestId('success-screen')).toBeVisible();
+});
+
+test('help from the error step opens inside the sign-in sheet, and its close button closes the sheet', async ({
+  page,
+}) => {
+  const email = `help-${Date.now()}@borvane.test`;
+  await fetch(`${devserverUrl}/test/fail`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ operationName: 'Register', message: 'INVALID_NAME' }),
+  });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'My profile' }).click();
+  await sendEmail(page, email);
+  await typeCode(page, email);
+  await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Nora');
+  await page.getByRole('checkbox', { name: /Terms and Conditions/ }).click();
+  await page.getByRole('checkbox', { name: /Privacy Policy/ }).click();
+  await page.getByTestId('signup-send').click();
+  await page.getByRole('button', { name: 'I need help' }).click();
+
+  const help = page.frameLocator('[data-testid="help-page"] iframe');
+  await expect(help.locator('#fact-userEmail')).toHaveText(email);
+  await shot(page, 'signUp-help');
+  await help.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+});
+
 test('signed out, a ticket link finds the ticket, and the demo user signs in and gets it', async ({
   page,
 }) => {
