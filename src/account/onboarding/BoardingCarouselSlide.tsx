@@ -8,12 +8,13 @@ export interface BoardingCarouselSlideProps {
   text?: string;
 }
 
+// Drawn in white: the welcome picture behind the slides is dark.
 export function BoardingCarouselSlide({ title, text }: BoardingCarouselSlideProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.slide, { width }]}>
       <View style={styles.column}>
-        <Title color="black">{title}</Title>
+        <Title color="white">{title}</Title>
         {text ? <Text style={styles.text}>{text}</Text> : null}
       </View>
     </View>
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
   text: {
     ...font(theme.fonts.regular),
     marginTop: px(theme.spacing.small),
-    color: theme.colors.black,
+    color: theme.colors.white,
     fontSize: px(theme.fonts.size.normal),
     textAlign: 'center',
   },

@@ -27,7 +27,7 @@ export function FirstTimeOnBoardScreen() {
 
   return (
     <View style={styles.screen} testID="onboarding-screen">
-      <DynamicStatusBar barStyle="dark-content" translucent animated />
+      <DynamicStatusBar barStyle="light-content" translucent animated />
       <View style={styles.background}>
         <Image name="login_bg" background />
       </View>
@@ -64,7 +64,7 @@ export function FirstTimeOnBoardScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.white },
+  screen: { flex: 1, backgroundColor: theme.colors.blackBG },
   background: { position: 'absolute', top: 40, left: 0, right: 0, bottom: 0 },
   body: { flex: 1 },
   carousel: { flex: 1, justifyContent: 'center' },
@@ -72,10 +72,10 @@ const styles = StyleSheet.create({
   account: {
     ...font(theme.fonts.regular),
     textAlign: 'center',
-    color: theme.colors.black,
+    color: theme.colors.white,
     fontSize: px(theme.fonts.size.small),
     paddingVertical: px(theme.spacing.small),
   },
   version: { alignItems: 'center' },
-  access: { ...font(theme.fonts.medium), textDecorationLine: 'underline', color: theme.colors.black },
+  access: { ...font(theme.fonts.medium), textDecorationLine: 'underline', color: theme.colors.white },
 });

@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectNoLabelKeys } from './labels';
+import { signInDemoUser } from './signIn';
+
+// Screenshots are kept apart from the run's own artifacts, which each run clears.
+const SHOTS = 'test-results/notifications';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/**
+ * No control of the app leads to these routes yet (event mode is not built): the test moves the root stack
+ * through the navigation handed to the tab bar, as a screen of the app would.
+ */
+async function openRoute(page: Page, name: string) {
+  await page.evaluate((route) => {
+    const start = document.querySelector('[data-testid="app-root"]') ?? document.body;
+    const all = [start, ...Array.from(start.querySelectorAll('*'))];
+    for (const element of all) {
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string) => void } }; return?: Fiber };
+      for (let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : undefined; fiber; fiber = fiber.return) {
+        const navigate = fiber.memoizedProps?.navigation?.navigate;
+        if (typeof navigate === 'function') {
+          navigate(route);
+          return;
+        }
+      }
+    }
+    throw new Error('no navigation found');
+  }, name);
+}
+
+const hourAgo = () => new Date(Date.now() - 60 * 60 * 1000).toISOString();
+
+async function storeNotifications(page: Page, list: object[]) {
+  await page.addInitScript((text) => window.localStorage.setItem('@notifications', text), JSON.stringify(list));
+}
+
+test('the inbox lists a new notification; once read it moves to today', async ({ page }) => {
+  await signInDemoUser(page);
+  await storeNotifications(page, [
+    {
+      slug: 'gates',
+      startDate: hourAgo(),
+      seen: false,
+      title: { en: 'Gates open at six', es: 'Las puertas abren a las seis', ca: 'Les portes obren a les sis' },
+      subtitle: { en: 'Summer festival', es: 'Festival de verano', ca: "Festival d'estiu" },
+      text: { en: 'Bring your ticket.', es: 'Trae tu entrada.', ca: 'Porta la teva entrada.' },
+    },
+    {
+      slug: 'lineup',
+      startDate: '2025-01-10T18:00:00.000Z',
+      seen: true,
+      title: { en: 'The line-up is out', es: 'Ya está el cartel', ca: 'Ja hi ha cartell' },
+      subtitle: { en: 'Summer festival', es: 'Festival de verano', ca: "Festival d'estiu" },
+    },
+  ]);
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await openRoute(page, 'Notifications');
+  const inbox = page.getByTestId('notifications-screen');
+  await expect(inbox.getByRole('heading', { name: 'New' })).toBeVisible();
+  await expect(inbox.getByRole('heading', { name: 'Earlier' })).toBeVisible();
+  await expect(inbox.getByText('10/01/2025')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/inbox.png` });
+  await expectNoLabelKeys(page);
+
+  await inbox.getByRole('button', { name: /Gates open at six/ }).click();
+  const sheet = page.getByTestId('notification-screen');
+  await expect(sheet.getByText('Bring your ticket.')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/inbox-sheet.png` });
+  await sheet.getByRole('button', { name: 'Ok' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(inbox.getByRole('heading', { name: 'Today' })).toBeVisible();
+  await expect(inbox.getByRole('heading', { name: 'New' })).toBeHidden();
+  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('@notifications') ?? '[]'));
+  expect(stored.map((n: { slug: string; seen: boolean }) => [n.slug, n.seen])).toEqual([
+    ['gates', true],
+    ['lineup', true],
+  ]);
+});
+
+test('an empty inbox shows its notice', async ({ page }) => {
+  await storeNotifications(page, []);
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await openRoute(page, 'Notifications');
+  await expect(page.getByText('You have no notifications')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/inbox-empty.png` });
+});
+
+test.describe('in es', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('the onboarding screen: slides, the three ways on, no label key', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    await openRoute(page, 'Login');
+    const screen = page.getByTestId('onboarding-screen');
+    await expect(screen.getByRole('button', { name: 'Tengo una entrada' })).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${SHOTS}/onboarding-es.png` });
+    await expectNoLabelKeys(page);
+    await screen.getByRole('button', { name: /Acceder/ }).click();
+    await expect(page.getByTestId('login-register-modal')).toBeVisible();
+  });
+});
