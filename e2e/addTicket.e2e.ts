@@ -74,6 +74,33 @@ test('an unknown id shows the reasons; help opens the help page with the user, a
   await expect(page.getByTestId('help-page')).toHaveCount(0);
 });
 
+test('in the help page, another site opens in the browser and an app link is taken by the app', async ({
+  page,
+  context,
+}) => {
+  await signInDemoUser(page);
+  await page.goto('/t/NOPE-0000');
+  await page.getByTestId('error-popup').getByRole('button', { name: 'I need help' }).click();
+  const help = page.frameLocator('[data-testid="help-page"] iframe');
+  await expect(help.locator('#fact-name')).toHaveText('Demo');
+
+  // The other site, answered here: the test runs offline.
+  await context.route('https://quillmere.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>FAQ</title>' }),
+  );
+  const opened = context.waitForEvent('page');
+  await help.getByRole('link', { name: 'Questions and answers' }).click();
+  expect((await opened).url()).toContain('quillmere.example/faq');
+  // The help page itself stays where it was.
+  await expect(help.locator('#fact-name')).toHaveText('Demo');
+
+  await help.getByRole('link', { name: 'Open my data in the app' }).click();
+  await expect(page.getByTestId('help-page')).toHaveCount(0);
+  await expect(
+    page.getByTestId('stand-in-screen-ProfileDataScreen').or(page.getByTestId('profile-data-screen')),
+  ).toBeVisible();
+});
+
 // The camera flags must be given at launch, so this test starts its own browser.
 test('the QR printed on a ticket, shown to the camera, adds the ticket', async () => {
   await resetDevserver();
