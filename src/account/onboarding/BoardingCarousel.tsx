@@ -105,5 +105,5 @@ export function BoardingCarousel() {
 const styles = StyleSheet.create({
   dots: { flexDirection: 'row', alignSelf: 'center', marginTop: 20 },
   dot: { width: DOT, height: DOT, borderRadius: 4, marginRight: 5, backgroundColor: theme.colors.gray50 },
-  current: { position: 'absolute', left: 0, top: 0, backgroundColor: theme.colors.white },
+  current: { position: 'absolute', left: 0, top: 0, backgroundColor: theme.colors.lime },
 });
