@@ -46,14 +46,12 @@ const ROWS: Row[] = [
   {
     path: '/verifychangeemail/1234',
     signedIn: true,
-    shows: [modal('UpdateEmailModal')],
-    params: ['UpdateEmailModal', /"initialRoute":"AddEmailVerificationCode"/],
+    shows: ['update-email-modal', 'change-email-verification-screen'],
   },
   {
     path: '/verifydeleteemail/1234',
     signedIn: true,
-    shows: [modal('DeleteAccountConfirmModal'), screenOf('DeleteAccountScreen')],
-    params: ['DeleteAccountConfirmModal', /"initialRoute":"DeleteAccountConfirmation"/],
+    shows: ['delete-account-confirm-modal', 'delete-account-screen'],
   },
   { path: '/dice/exchange?fan=F1&promoter=P1', signedIn: false, shows: [screenOf('DiceTicketsScreen')] },
   { path: '/marketplaceEvent/9', signedIn: false, shows: [screenOf('MarketplaceEventScreen')] },
