@@ -16,7 +16,10 @@ const STEPS: readonly ChangeStep[] = [
 /** The code that confirms the deletion; without a session the sheet never presents itself. */
 export function DeleteAccountConfirmModal({ close, initialParams }: ModalProps<Record<string, unknown>>) {
   const [session] = useSession();
-  const params = useMemo(() => initialParams ?? {}, [initialParams]);
+  const email = session?.email;
+  // The code goes to the account's address, which after a change of e-mail is no longer the one the device
+  // signed in with ("@deviceEmail"): the step names the session's.
+  const params = useMemo(() => ({ ...initialParams, ...(email ? { email } : null) }), [initialParams, email]);
   return (
     <ChangeSheetModal
       testID="delete-account-confirm-modal"

@@ -67,7 +67,8 @@ test('a false answer opens nothing and reports nothing', async () => {
   expect(app.throwError).not.toHaveBeenCalled();
 });
 
-test('two quick presses send two requests and the code sheet shows once', async () => {
+test('two quick presses send two requests and the code sheet shows once, naming the account address', async () => {
+  await AsyncStorage.setItem('@deviceEmail', JSON.stringify('signed.in.with@x.test'));
   app = renderAccountScreen(
     <>
       <DeleteAccountScreen />
@@ -83,6 +84,7 @@ test('two quick presses send two requests and the code sheet shows once', async 
   expect(await screen.findAllByTestId('delete-account-confirm-modal')).toHaveLength(1);
   expect(screen.getByTestId('verify-code')).toBeTruthy();
   expect(screen.queryByTestId('resend-code')).toBeNull();
+  expect(screen.getByTestId('email-verification-text')).toHaveTextContent(/demo@x\.test$/);
 });
 
 test('a failed request goes to the dialog and the warning stays', async () => {
