@@ -54,7 +54,7 @@ const page = () => `<!doctype html>
     var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
     if (!link || phone || !framed) return;
     event.preventDefault();
-    report({ webView: 'link', url: link.getAttribute('href') });
+    report({ webView: 'link', url: link.href });
   });
   report({ webView: 'navigation', url: location.href, title: document.title });
 })();

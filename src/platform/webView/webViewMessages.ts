@@ -4,7 +4,8 @@ import type { WebViewNavigationState } from './types';
  * What a page shown on the web reports by `postMessage` to the app, because the browser does not tell the
  * app by itself: one object with a `webView` kind.
  *   { webView: "message", data: "<text>" }            the page's own message
- *   { webView: "link", url: "<address>" }             a link the page is about to follow (it waits)
+ *   { webView: "link", url: "<address>" }             a link the page is about to follow (it waits);
+ *                                                      the address is absolute
  *   { webView: "navigation", url: "<address>", title } the page now shown
  */
 export type PageReport =
