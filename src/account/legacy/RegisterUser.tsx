@@ -16,7 +16,7 @@ import { useLegacySignup } from './useLegacySignup';
 
 export interface RegisterUserProps {
   route: { params?: { ticket?: Ticket } };
-  navigation: { addListener: (event: 'beforeRemove', listener: () => void) => () => void };
+  navigation?: { addListener: (event: 'beforeRemove', listener: () => void) => () => void };
   handleScreenChange?: () => void;
 }
 
@@ -33,7 +33,7 @@ export function RegisterUser({ route, navigation, handleScreenChange }: Register
   }, [handleScreenChange]);
   useEffect(
     () =>
-      navigation.addListener('beforeRemove', () =>
+      navigation?.addListener('beforeRemove', () =>
         engagement.setCustomUserAttribute('closes_account_creation_modal', 'true'),
       ),
     [navigation],
