@@ -1,10 +1,11 @@
 import { authSeed } from './auth.mjs';
 import { demoSeed } from './demo/seed.mjs';
+import { oauthSeed } from './oauthStandIns.mjs';
 import { remoteConfigSeed } from './remoteConfigSeed.mjs';
 import { labelsSeed } from './resolvers/labels.mjs';
 
 // The demo data; resolver modules add their own slices through `seedParts`.
-export const seedParts = [authSeed, labelsSeed, demoSeed];
+export const seedParts = [authSeed, labelsSeed, demoSeed, oauthSeed];
 
 export function seed() {
   const base = { remoteConfig: remoteConfigSeed() };

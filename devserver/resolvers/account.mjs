@@ -31,7 +31,7 @@ const UPDATABLE = {
   name: (v) => text(v) ?? fail('INVALID_NAME'),
   lastName: (v) => text(v) ?? fail('INVALID_NAME'),
   terms2: (v) => (typeof v === 'boolean' ? v : fail('INVALID_INPUT')),
-  iban: (v) => (v === null ? null : (text(v, 34)?.replace(/\s+/g, '') ?? fail('INVALID_IBAN'))),
+  iban: (v) => (v === null || v === '' ? null : (text(v, 34)?.replace(/\s+/g, '') ?? fail('INVALID_IBAN'))),
   paypal: (v) => (v === null || (typeof v === 'object' && !Array.isArray(v)) ? v : fail('INVALID_INPUT')),
   image: (v) => (v === null ? null : (text(v, 300) ?? fail('INVALID_INPUT'))),
 };

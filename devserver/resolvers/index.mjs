@@ -6,6 +6,7 @@ import { paymentsResolvers } from './payments.mjs';
 import { seatingResolvers } from './seating.mjs';
 import { serverTimeResolvers } from './serverTime.mjs';
 import { shopsResolvers } from './shops.mjs';
+import { spotifyResolvers } from './spotify.mjs';
 import { ticketsResolvers } from './tickets.mjs';
 import { ticketServicesResolvers } from './ticketServices.mjs';
 import { walletResolvers } from './wallet.mjs';
@@ -14,6 +15,7 @@ import { walletResolvers } from './wallet.mjs';
 export const resolverMaps = [
   serverTimeResolvers,
   accountResolvers,
+  spotifyResolvers,
   labelsResolvers,
   ticketsResolvers,
   ticketServicesResolvers,

@@ -2,11 +2,12 @@ import { demoRoutes } from '../demo/routes.mjs';
 import { codesTestRoute } from './codes.mjs';
 import { failNextRoutes } from './failNext.mjs';
 import { intercomRoutes } from './intercom.mjs';
+import { labelsTestRoute, oauthRoutes } from './oauth.mjs';
 import { pushRoutes } from './push.mjs';
 import { recaptchaRoutes } from './recaptcha.mjs';
 import { remoteConfigRoutes } from './remoteConfig.mjs';
 import { testRoutes } from './test.mjs';
 
 // Each entry installs plain HTTP routes: (app, { settings, store }) => void.
-export const routeInstallers = [remoteConfigRoutes, demoRoutes, recaptchaRoutes, intercomRoutes];
-export const testRouteInstallers = [failNextRoutes, testRoutes, codesTestRoute, pushRoutes];
+export const routeInstallers = [remoteConfigRoutes, demoRoutes, recaptchaRoutes, intercomRoutes, oauthRoutes];
+export const testRouteInstallers = [failNextRoutes, testRoutes, codesTestRoute, pushRoutes, labelsTestRoute];

@@ -13,19 +13,18 @@ export { NotificationScreen } from './notifications/NotificationScreen';
 export { NotificationsScreen } from './notifications/NotificationsScreen';
 export type { StoredNotification } from './notifications/storedNotifications';
 export { UpdateEmailModal } from './updateEmail/UpdateEmailModal';
-export { UpdatePaypalModal } from './stand-ins/UpdatePaypalModal';
+export { UpdatePaypalModal } from './paypal/UpdatePaypalModal';
 export { UpdatePhoneModal } from './phone/UpdatePhoneModal';
-export { UpdateSpotifyModal } from './stand-ins/UpdateSpotifyModal';
+export { UpdateSpotifyModal } from './spotify/UpdateSpotifyModal';
 export { NotificationBanners } from './banners/NotificationBanners';
 export { SlidingNotificationBanner } from './banners/SlidingNotificationBanner';
 export { handleNotificationPayload } from './push/handleNotificationPayload';
 export type { PushPayload } from './push/pushPayload';
 export { setupPushNotifications } from './push/setupPushNotifications';
 export { FirstTimeOnBoardScreen } from './onboarding/FirstTimeOnBoardScreen';
-export {
-  ProfileDataScreen,
-  ProfileScreen,
-} from './stand-ins/screenStandIns';
+export { ProfileScreen } from './profile/ProfileScreen';
+export type { SpotifyAccountRecord, User } from './profile/profileRules';
+export { ProfileDataScreen } from './profileData/ProfileDataScreen';
 export { UpdateEmailScreen } from './updateEmail/UpdateEmailScreen';
 export { UpdateEmailForm } from './updateEmail/UpdateEmailForm';
 export { ChangeEmailVerificationScreen } from './updateEmail/ChangeEmailVerificationScreen';

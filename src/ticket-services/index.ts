@@ -22,3 +22,5 @@ export {
   TransferTicket,
   TransferTicketScreen,
 } from './stand-ins/screenStandIns';
+export { generateRNFile } from './stand-ins/generateRNFile';
+export type { RNFile } from './stand-ins/generateRNFile';
