@@ -118,6 +118,7 @@ test('an event without the rotating code: the QR reads the ticket id alone', asy
   await card.scrollIntoViewIfNeeded();
   await expect(page.getByTestId('ticket-qr-QM-NIG-0001-box-code')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('nights.png') });
+  await expectNoLabelKeys(page);
   expect(await readQr(page, 'ticket-qr-QM-NIG-0001')).toEqual(['QM-NIG-0001']);
   await expect(page.getByTestId('ticket-qr-QM-NIG-0001-box-ring')).toHaveCount(0);
 });

@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { codesBetween, readQr } from './gateCode';
+import { expectNoLabelKeys } from './labels';
 import { webUrl } from './servers';
 import { signInDemoUser } from './signIn';
 
@@ -89,6 +90,7 @@ test('offline cold start: the stored tickets draw the gate QR with the code of t
     await expect(cold.getByTestId('error-dialog')).toHaveCount(0);
     await expect(cold.getByRole('dialog')).toHaveCount(0);
     await cold.screenshot({ path: testInfo.outputPath('offline-gate.png') });
+    await expectNoLabelKeys(cold);
     const from = Date.now();
     const read = await readQr(cold, 'ticket-qr-QM-SUM-0001');
     const codes = codesBetween(SUMMER_SECRET, from, Date.now());
