@@ -7,7 +7,7 @@ export interface UseOTPOptions {
   enabled?: boolean;
   secret?: string;
   period?: number;
-  /** The hash settings and clock, read at each step; tests pass their own. */
+  /** The hash settings and clock (taken at first use; the clock is read at each step); tests pass their own. */
   rule?: CodeRule;
 }
 
