@@ -134,7 +134,17 @@ export function ProfileDataForm({ user, onSubmit, onFormStateChange, onSubmitRef
         parentBackgroundColor="white"
       />
       <ReadOnlyField testID="profile-data-email" name={$t('EMAIL')} onPress={() => changeModal('UpdateEmailModal')}>
-        <Input {...bag} id="email" nextId="email" label={$t('EMAIL')} placeholder={$t('EMAIL_PLACEHOLDER')} icon="edit" parentBackgroundColor="white" />
+        <Input
+          {...bag}
+          id="email"
+          nextId="email"
+          label={$t('EMAIL')}
+          placeholder={$t('EMAIL_PLACEHOLDER')}
+          autoCompleteType="email"
+          textContentType="emailAddress"
+          icon="edit"
+          parentBackgroundColor="white"
+        />
       </ReadOnlyField>
 
       <Section title={$t('PAYMENT_INFORMATION')} text={$t('PAYMENT_INFORMATION_TEXT')} />
@@ -146,6 +156,7 @@ export function ProfileDataForm({ user, onSubmit, onFormStateChange, onSubmitRef
         placeholder={$t('IBAN')}
         autoCapitalize="characters"
         autoCompleteType="off"
+        textContentType="none"
         parentBackgroundColor="white"
       />
       {showPaypal ? (
@@ -161,6 +172,8 @@ export function ProfileDataForm({ user, onSubmit, onFormStateChange, onSubmitRef
             nextId="spotify"
             label={$t('PAYPAL')}
             placeholder={$t('PAYPAL_USER_ACCOUNT')}
+            autoCompleteType="off"
+            textContentType="none"
             icon="edit"
             parentBackgroundColor="white"
           />
@@ -179,6 +192,8 @@ export function ProfileDataForm({ user, onSubmit, onFormStateChange, onSubmitRef
           nextId="spotify"
           label={$t('SPOTIFY')}
           placeholder={$t('SPOTIFY_USER_ACCOUNT')}
+          autoCompleteType="off"
+          textContentType="none"
           icon="edit"
           parentBackgroundColor="white"
         />

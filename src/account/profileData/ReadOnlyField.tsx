@@ -17,7 +17,7 @@ export function ReadOnlyField({
 }) {
   return (
     <View>
-      <View pointerEvents="none" aria-hidden>
+      <View pointerEvents="none">
         {children}
       </View>
       <Touchable testID={testID} accessibilityLabel={name} onPress={onPress} style={styles.cover}>

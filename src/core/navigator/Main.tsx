@@ -58,6 +58,7 @@ export const mainTabs: readonly Tab[] = [
     options: (base, $t) => ({
       title: $t('MY_PROFILE'),
       headerTransparent: true,
+      headerStyle: { ...(base.headerStyle as object), backgroundColor: transparent },
       contentStyle: { backgroundColor: black },
       headerTitleStyle: whiteTitle(base),
     }),

@@ -169,6 +169,7 @@ export const rootRoutes: readonly RootRoute[] = [
     options: ({ light }, $t) =>
       titled(light, $t('MY_DATA'), {
         ...transparentHeader,
+        headerStyle: { ...(light.headerStyle as object), backgroundColor: transparent },
         contentStyle: { backgroundColor: blackBG },
         headerTitleStyle: { ...(light.headerTitleStyle as object), color: white },
       }),
