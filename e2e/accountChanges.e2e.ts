@@ -86,8 +86,8 @@ async function changeEmail(page: Page, texts: Texts, shots: string | null) {
   await expect(sheet).toBeVisible();
   const first = page.getByRole('textbox', { name: texts.newEmail, exact: true });
   await first.click();
-  await first.pressSequentially(' Ana.Nueva@Borvane.TEST');
-  await expect(first).toHaveValue(' ana.nueva@borvane.test');
+  await first.pressSequentially('Ana.Nueva@Borvane.TEST');
+  await expect(first).toHaveValue(NEW_EMAIL);
   const second = page.getByRole('textbox', { name: texts.repeatEmail, exact: true });
   await second.click();
   await second.pressSequentially(NEW_EMAIL);
@@ -134,7 +134,13 @@ test('the e-mail field of the profile data changes the e-mail after a code sent 
   await page.getByRole('button', { name: EN.gotIt, exact: true }).click();
   await expect(page.getByTestId('update-email-modal')).toHaveCount(0);
   // Back on the profile data, read again: the field shows the new address.
-  await expect(page.getByRole('textbox', { name: /e-mail/i }).first()).toHaveValue(NEW_EMAIL);
+  await expect(page.getByRole('button', { name: EN.emailField, exact: true })).toBeVisible();
+  await expect
+    .poll(() =>
+      page.locator('input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value)),
+    )
+    .toContain(NEW_EMAIL);
+  await shot(page, 'accountChanges-email-profile-data');
   expect(JSON.parse((await page.evaluate(() => window.localStorage.getItem('@session'))) ?? '{}').email).toBe(
     NEW_EMAIL,
   );

@@ -38,8 +38,8 @@ export function DeleteAccountConfirmationScreen() {
             </Title>
             <Paragraph text={$t('DELETE_ACCOUNT_CONFIRMATION_TEXT')} color="gray" />
             <View style={styles.picture}>
-              <DecorativeShapes shapes={SHAPES} />
               <Image name="error_animation_light" resizeMode="contain" customStyles={styles.image} />
+              <DecorativeShapes shapes={SHAPES} />
             </View>
             <Button testID="farewell-continue" color="lime" onPress={forgetDevice}>
               {$t('CONTINUE')}
