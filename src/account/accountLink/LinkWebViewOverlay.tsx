@@ -10,11 +10,18 @@ export interface LinkWebViewOverlayProps {
   address: string;
   onClose: () => void;
   onNavigationChange: (state: WebViewNavigationState) => void;
+  onLoadError: (description: string) => void;
   testID?: string;
 }
 
 /** An authorisation page over the whole app; the page is dropped when the overlay goes. */
-export function LinkWebViewOverlay({ address, onClose, onNavigationChange, testID }: LinkWebViewOverlayProps) {
+export function LinkWebViewOverlay({
+  address,
+  onClose,
+  onNavigationChange,
+  onLoadError,
+  testID,
+}: LinkWebViewOverlayProps) {
   const [loaded, setLoaded] = useState(false);
   const onChange = (state: WebViewNavigationState) => {
     if (!state.loading) setLoaded(true);
@@ -30,7 +37,12 @@ export function LinkWebViewOverlay({ address, onClose, onNavigationChange, testI
             </Touchable>
           </View>
           <View style={styles.page}>
-            <WebView source={{ uri: address }} onNavigationChange={onChange} testID="link-web-view" />
+            <WebView
+              source={{ uri: address }}
+              onNavigationChange={onChange}
+              onLoadError={onLoadError}
+              testID="link-web-view"
+            />
             {loaded ? null : (
               <View style={styles.loading} pointerEvents="none">
                 <Loader size="large" />

@@ -96,3 +96,11 @@ test('removing an account linked before the opening closes the sheet', () => {
   expect(props.onSuccess).toHaveBeenCalledWith(false);
   expect(props.closeButton).toHaveBeenCalledTimes(1);
 });
+
+test('a page that fails to load is reported; the web view stays open', async () => {
+  const props = open();
+  await connect();
+  act(() => fakeWebView.failLoad('net::ERR_NAME_NOT_RESOLVED'));
+  expect(props.onError).toHaveBeenCalledWith('WebView error: net::ERR_NAME_NOT_RESOLVED');
+  expect(fakeWebView.props).not.toBeNull();
+});

@@ -117,6 +117,7 @@ export function PayPalConnectButton({
           address={opening.address}
           onClose={finish}
           onNavigationChange={onNavigationChange}
+          onLoadError={(description) => onError(`WebView error: ${description}`)}
         />
       ) : null}
     </>

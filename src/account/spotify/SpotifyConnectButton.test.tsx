@@ -132,3 +132,17 @@ test('a failed reload after the unlink is reported as such', async () => {
   await settle();
   expect(props.onError).toHaveBeenCalledWith('Error updating user info: USER_NOT_FOUND');
 });
+
+test.each`
+  description            | message
+  ${'net::ERR_FAILED'}   | ${'WebView error: net::ERR_FAILED'}
+  ${''}                  | ${'WebView error: Unknown error'}
+`('a page that fails to load ("$description") is reported and hidden', async ({ description, message }) => {
+  const { props } = open({
+    ConnectSpotify: result('connectSpotify', { success: true, message: null, authUrl: AUTH_URL }),
+  });
+  await press('spotify-connect');
+  act(() => fakeWebView.failLoad(description));
+  expect(props.onError).toHaveBeenCalledWith(message);
+  expect(fakeWebView.props).toBeNull();
+});

@@ -142,6 +142,10 @@ export function SpotifyConnectButton({
           address={authUrl ?? defaultSpotifyAuthorizeUrl(OAUTH_REDIRECT_URL)}
           onClose={hide}
           onNavigationChange={onNavigationChange}
+          onLoadError={(description) => {
+            onError(`WebView error: ${description || 'Unknown error'}`);
+            hide();
+          }}
         />
       ) : null}
     </>

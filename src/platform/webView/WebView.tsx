@@ -12,6 +12,7 @@ export function WebView({
   onMessage,
   onLinkRequest,
   onNavigationChange,
+  onLoadError,
   allowsPopups = false,
   inlineMedia = false,
   style,
@@ -32,6 +33,7 @@ export function WebView({
       onShouldStartLoadWithRequest={(request) =>
         onLinkRequest ? onLinkRequest({ url: request.url, isTopFrame: request.isTopFrame !== false }) : true
       }
+      onError={(event) => onLoadError?.(event.nativeEvent.description)}
       onNavigationStateChange={(state) =>
         onNavigationChange?.({
           url: state.url,

@@ -30,6 +30,10 @@ export const fakeWebView = {
   navigated(url: string) {
     mounted?.onNavigationChange?.({ url, loading: false, canGoBack: false });
   },
+  /** The page fails to load. */
+  failLoad(description: string) {
+    mounted?.onLoadError?.(description);
+  },
 };
 
 export function WebView(props: WebViewProps) {

@@ -31,6 +31,8 @@ export interface WebViewProps {
   /** Decides whether a link loads in the web view; without it every link loads. */
   onLinkRequest?: (request: WebViewLinkRequest) => boolean;
   onNavigationChange?: (state: WebViewNavigationState) => void;
+  /** The page failed to load, with the platform's description (phones; the web is not told). */
+  onLoadError?: (description: string) => void;
   /** The page's scripts may open windows. */
   allowsPopups?: boolean;
   /** Media plays inside the page rather than full screen. */
