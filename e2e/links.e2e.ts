@@ -55,8 +55,9 @@ const ROWS: Row[] = [
   },
   { path: '/dice/exchange?fan=F1&promoter=P1', signedIn: false, shows: [screenOf('DiceTicketsScreen')] },
   { path: '/marketplaceEvent/9', signedIn: false, shows: [screenOf('MarketplaceEventScreen')] },
-  { path: '/ticketDetail/123&x=1', signedIn: true, shows: [screenOf('TicketDetailScreen')] },
-  { path: '/ticketDetail/123?x=1', signedIn: true, shows: [screenOf('TicketDetailScreen')] },
+  // A ticket the user does not hold: the detail pops back to Main once the listing has answered.
+  { path: '/ticketDetail/123&x=1', signedIn: true, shows: ['tab-bar'], hides: ['ticket-detail'] },
+  { path: '/ticketDetail/123?x=1', signedIn: true, shows: ['tab-bar'], hides: ['ticket-detail'] },
   { path: '/shop/E1', signedIn: true, shows: [screenOf('ShopsScreen')] },
   { path: '/user-profile', signedIn: true, shows: [screenOf('ProfileDataScreen')] },
   { path: '/eventTickets/9', signedIn: true, shows: ['event-tickets'] },
@@ -78,7 +79,7 @@ const ROWS: Row[] = [
     path: '/ticketDetail/123',
     signedIn: false,
     shows: [SIGN_IN],
-    hides: [screenOf('TicketDetailScreen')],
+    hides: ['ticket-detail'],
   },
   { path: '/waitList?TT1&src=2', signedIn: false, shows: [SIGN_IN] },
 ];

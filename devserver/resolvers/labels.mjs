@@ -39,6 +39,11 @@ export function labelsSeed() {
         key: 'TICKETS',
         text: { en: 'Tickets', es: 'Entradas', ca: 'Entrades' },
       },
+      { key: 'CATEGORY', text: { en: 'Category', es: 'Categoría', ca: 'Categoria' } },
+      { key: 'SECTION', text: { en: 'Section', es: 'Sector', ca: 'Sector' } },
+      { key: 'ROW', text: { en: 'Row', es: 'Fila', ca: 'Fila' } },
+      { key: 'SEAT', text: { en: 'Seat', es: 'Asiento', ca: 'Seient' } },
+      { key: 'ENTRANCE', text: { en: 'Entrance', es: 'Acceso', ca: 'Accés' } },
       {
         key: 'VERIFY_EMAIL_CODE_TEXT',
         text: {

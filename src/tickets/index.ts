@@ -5,15 +5,13 @@ export { SuccessTicketAddScreen } from './addTicket/SuccessTicketAddScreen';
 export { InsertIdManuallyForm } from './addTicket/InsertIdManuallyForm';
 export type { InsertIdManuallyFormProps } from './addTicket/InsertIdManuallyForm';
 export { FindTicketScreen } from './findTicket/FindTicketScreen';
-export { TicketSummary } from './stand-ins/TicketSummary';
-export type { TicketSummaryProps } from './stand-ins/TicketSummary';
+export { TicketDetailImage, TicketSummary, TicketSummaryCarousel, TicketSummaryItem } from './summary';
+export type { TicketSummaryProps, TicketSummaryRecord } from './summary';
 export { TicketsContextProvider, useInitTicketsContext, useTicketsContext } from './context';
 export type { EventStack, ListUserTicketsCallback, TicketsContextValue } from './context';
 export type * from './records';
-export {
-  TicketDetailHistoryScreen,
-  TicketDetailScreen,
-} from './stand-ins/screenStandIns';
+export { TicketDetailScreen } from './detail';
+export { TicketDetailHistoryScreen } from './history';
 export { EventTicketsScreen, TicketSeeAllScreen, TicketStackScreen } from './eventTickets';
 export * from './carousel';
 export * from './qr';

@@ -154,7 +154,7 @@ test('an installed version below the required one shows the block screen over th
 test('a failed token refresh deep in the stack signs the user out and leaves only Main', async () => {
   await renderShell(registered);
   act(() => navigate('TicketDetail', { ticketId: 'T1' }));
-  expect(await screen.findByTestId('stand-in-screen-TicketDetailScreen')).toBeTruthy();
+  expect(await screen.findByTestId('ticket-detail')).toBeTruthy();
   act(() => Events.emit('refreshAccessTokenError'));
   const rootRoutes = () =>
     getNavigation()

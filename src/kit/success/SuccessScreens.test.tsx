@@ -16,7 +16,7 @@ const asIs = { normalizer: (text: string) => text };
 
 const mockListUserTickets = jest.fn();
 jest.mock('@/tickets', () => ({
-  TicketSummary: jest.requireActual('@/tickets/stand-ins/TicketSummary').TicketSummary,
+  TicketSummary: jest.requireActual('@/tickets/summary/TicketSummary').TicketSummary,
   useTicketsContext: () => ({ allTickets: [], listUserTickets: mockListUserTickets }),
 }));
 
@@ -95,7 +95,7 @@ test('no params: the register row with the session name and e-mail, and no GO_HO
   expect(screen.getByTestId('success-extra-line')).toHaveTextContent('Welcome to Borvane!');
   expect(screen.getByTestId('success-main')).toHaveAccessibleName('Start');
   expect(screen.queryByTestId('success-go-home')).toBeNull();
-  expect(screen.queryByTestId('stand-in-TicketSummary')).toBeNull();
+  expect(screen.queryByTestId('ticket-summary')).toBeNull();
 });
 
 test('without a session the name is "Amigo" and the e-mail is left out', () => {
@@ -121,7 +121,7 @@ test.each<[string, SuccessRouteParams, boolean]>([
   ['instalmentComplete', { type: 'instalmentComplete', ticket: { _id: 't1' } }, false],
 ])('ticket summary for %s', (_name, params, shown) => {
   renderScreen('sheet', params);
-  expect(screen.queryByTestId('stand-in-TicketSummary') !== null).toBe(shown);
+  expect(screen.queryByTestId('ticket-summary') !== null).toBe(shown);
 });
 
 test.each<['sheet' | 'root', string, unknown[], boolean]>([

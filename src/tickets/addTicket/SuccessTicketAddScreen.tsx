@@ -7,7 +7,7 @@ import { font } from '@/kit/theme';
 
 import { useTicketsContext } from '../context';
 import type { Ticket } from '../records';
-import { TicketSummary } from '../stand-ins/TicketSummary';
+import { TicketSummary } from '../summary/TicketSummary';
 
 export interface SuccessTicketAddScreenProps {
   route: { params?: { ticket?: Ticket } };
