@@ -113,7 +113,7 @@ test('the open tabs switch; Profile and Wallet offer the sign-in and the bar kee
   expect(await screen.findByTestId('login-register-modal')).toBeTruthy();
   expect(await screen.findByTestId('email-access-screen')).toBeTruthy();
   expect(tab('My events', true)).toBeTruthy();
-  expect(screen.queryByTestId('stand-in-screen-ProfileScreen')).toBeNull();
+  expect(screen.queryByTestId('profile-screen')).toBeNull();
 
   fireEvent.press(tab('Wallet'));
   expect(screen.queryByTestId('stand-in-screen-WalletScreen')).toBeNull();
@@ -123,7 +123,7 @@ test('the open tabs switch; Profile and Wallet offer the sign-in and the bar kee
 test('a registered user reaches Profile and Wallet; pressing the open tab asks its screen to scroll up', async () => {
   await renderShell(registered);
   fireEvent.press(screen.getByTestId('tab-Profile'));
-  expect(await screen.findByTestId('stand-in-screen-ProfileScreen')).toBeTruthy();
+  expect(await screen.findByTestId('profile-screen')).toBeTruthy();
   fireEvent.press(screen.getByTestId('tab-Wallet'));
   expect(await screen.findByTestId('stand-in-screen-WalletScreen')).toBeTruthy();
   const scrolls = jest.fn();
