@@ -5,11 +5,12 @@ import { signInDemoUser } from './signIn';
 import { devserverUrl } from './servers';
 
 const tabs = ['Marketplace', 'Events', 'Profile', 'Wallet'] as const;
+// The test id of each tab's screen.
 const tabScreens = {
-  Marketplace: 'MarketplaceScreen',
-  Events: 'EventsScreen',
-  Profile: 'ProfileScreen',
-  Wallet: 'WalletScreen',
+  Marketplace: 'stand-in-screen-MarketplaceScreen',
+  Events: 'stand-in-screen-EventsScreen',
+  Profile: 'profile-screen',
+  Wallet: 'stand-in-screen-WalletScreen',
 } as const;
 // The bar draws icons only: each tab is named by its label.
 const tabNames = {
@@ -59,7 +60,7 @@ for (const name of ['Profile', 'Wallet'] as const) {
     await sheet.terms.click();
     await expect(sheet.terms).toBeChecked();
     await expect(tab(page, 'Marketplace', true)).toBeAttached();
-    await expect(page.getByTestId(`stand-in-screen-${tabScreens[name]}`)).toHaveCount(0);
+    await expect(page.getByTestId(tabScreens[name])).toHaveCount(0);
     if (name === 'Profile') await page.screenshot({ path: `${SHOTS}/shell-sign-in-sheet.png` });
   });
 }
@@ -70,7 +71,7 @@ test('a registered user switches between all four tabs', async ({ page }) => {
   await page.goto('/');
   for (const name of [...tabs.slice(1), tabs[0]]) {
     await tab(page, name).click();
-    await expect(page.getByTestId(`stand-in-screen-${tabScreens[name]}`)).toBeVisible();
+    await expect(page.getByTestId(tabScreens[name])).toBeVisible();
     await expect(tab(page, name, true)).toBeVisible();
   }
   await page.screenshot({ path: `${SHOTS}/shell-tabs.png` });
