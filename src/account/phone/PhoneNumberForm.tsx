@@ -94,6 +94,7 @@ export function PhoneNumberForm({ navigation, parent, devInfo, children }: Phone
       <Button
         testID="phone-number-send"
         color="lime"
+        textColor="black"
         parentBackgroundColor={parent}
         marginTop="small"
         loading={sending || form.isSubmitting}

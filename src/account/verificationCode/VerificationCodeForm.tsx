@@ -141,6 +141,8 @@ export function VerificationCodeForm({
       <Button
         testID="verify-code"
         color={type === 'delete' ? 'red' : 'lime'}
+        // A lime fill takes a black label on any parent; the dark variant would draw it lime on lime.
+        textColor={type === 'delete' ? undefined : 'black'}
         parentBackgroundColor={parentBackgroundColor}
         loading={loading}
         marginTop="normal"
