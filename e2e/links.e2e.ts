@@ -59,7 +59,7 @@ const ROWS: Row[] = [
   { path: '/ticketDetail/123&x=1', signedIn: true, shows: ['tab-bar'], hides: ['ticket-detail'] },
   { path: '/ticketDetail/123?x=1', signedIn: true, shows: ['tab-bar'], hides: ['ticket-detail'] },
   { path: '/shop/E1', signedIn: true, shows: [screenOf('ShopsScreen')] },
-  { path: '/user-profile', signedIn: true, shows: [screenOf('ProfileDataScreen')] },
+  { path: '/user-profile', signedIn: true, shows: ['profile-data-screen'] },
   { path: '/eventTickets/9', signedIn: true, shows: ['event-tickets'] },
   { path: '/event/9', signedIn: true, shows: [screenOf('EventModeScreen')] },
   {
