@@ -174,6 +174,7 @@ describe('the "ticketDetail" link', () => {
     const { redraw, navigation } = draw(undefined, link('T2'));
     expect(mockContext.listUserTickets).toHaveBeenCalledWith();
     expect(screen.queryByTestId('ticket-detail-card')).toBeNull();
+    expect(screen.getByTestId('ticket-detail-loading')).toBeTruthy();
     mockContext = contextWith(none, { firstLoad: true, loading: true });
     redraw();
     // The listing ended without an answer while none ever came: still waiting.
@@ -183,6 +184,7 @@ describe('the "ticketDetail" link', () => {
     mockContext = contextWith([aTicket('T1'), aTicket('T2')]);
     redraw();
     expect(screen.getByTestId('ticket-detail-type')).toHaveTextContent('Type T2');
+    expect(screen.queryByTestId('ticket-detail-loading')).toBeNull();
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { Text, View, type ScrollView } from 'react-native';
 
 import { $t, logger } from '@/core';
-import { DynamicStatusBar, Icon, ScreenLayout, Touchable, px, theme } from '@/kit';
+import { DynamicStatusBar, Icon, Loader, ScreenLayout, Touchable, px, theme } from '@/kit';
 import { NotificationBanner } from '@/kit/banner/NotificationBanner';
 import { font } from '@/kit/theme';
 import { openUrl } from '@/platform/linking';
@@ -123,7 +123,7 @@ export function TicketDetailScreen({ route, navigation }: TicketDetailScreenProp
   const { allTickets, loading, listUserTickets } = useTicketsContext();
   const { shown: ticket, setShown, refreshTicket } = useShownTicket(route?.params?.ticket);
   const popToTop = useCallback(() => navigation?.dispatch(StackActions.popToTop()), [navigation]);
-  useTicketDetailLink(setShown, popToTop);
+  const { waiting } = useTicketDetailLink(setShown, popToTop);
 
   const scrollRef = useRef<ScrollView | null>(null);
   const personalInformation = useRef<View | null>(null);
@@ -163,6 +163,11 @@ export function TicketDetailScreen({ route, navigation }: TicketDetailScreenProp
                 {$t(banner.text)}
               </NotificationBanner>
             ))}
+            {!ticket && waiting ? (
+              <View style={{ paddingTop: big }}>
+                <Loader size="large" color={theme.colors.white} testID="ticket-detail-loading" />
+              </View>
+            ) : null}
             {ticket ? (
               <View testID="ticket-detail-card" style={styles.card}>
                 <TicketDetailPressableImage ticket={ticket} />

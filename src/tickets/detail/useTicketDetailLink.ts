@@ -58,4 +58,7 @@ export function useTicketDetailLink(show: (ticket: Ticket) => void, popToTop: ()
     if (outcome.kind === 'show') latest.current.show(outcome.ticket);
     else latest.current.popToTop();
   }, [pending, loading, allTickets, firstLoad]);
+
+  /** A link waits for its listing. */
+  return { waiting: pending !== null };
 }
