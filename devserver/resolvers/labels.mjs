@@ -64,6 +64,29 @@ export function labelsSeed() {
           ca: "T'enviarem un codi a aquest número per confirmar que és teu.",
         },
       },
+      { key: 'IBAN', text: { en: 'IBAN', es: 'IBAN', ca: 'IBAN' } },
+      {
+        key: 'INVALID_IBAN',
+        text: {
+          en: 'This IBAN is not valid',
+          es: 'Este IBAN no es válido',
+          ca: 'Aquest IBAN no és vàlid',
+        },
+      },
+      { key: 'PAYPAL', text: { en: 'PayPal', es: 'PayPal', ca: 'PayPal' } },
+      { key: 'SPOTIFY', text: { en: 'Spotify', es: 'Spotify', ca: 'Spotify' } },
+      {
+        key: 'TAKE_SELFIE',
+        text: { en: 'Take a selfie', es: 'Hazte un selfi', ca: "Fes-te un selfie" },
+      },
+      {
+        key: 'SELECT_PHOTO',
+        text: { en: 'Choose from gallery', es: 'Elegir de la galería', ca: 'Tria de la galeria' },
+      },
+      {
+        key: 'LOGOUT_ALERT_TITLE',
+        text: { en: 'Log out', es: 'Cerrar sesión', ca: 'Tancar la sessió' },
+      },
     ],
   };
 }
