@@ -80,9 +80,10 @@ test.each`
   ${'12'}        | ${'notice'}
   ${'600abc'}    | ${'notice'}
   ${'600111222'} | ${'button'}
-`('the phone number form with "$typed" shows its $shows', ({ typed, shows }) => {
+`('the phone number form with "$typed" shows its $shows', async ({ typed, shows }) => {
   app = renderAccountScreen(<RegisterPhoneForm />);
   fireEvent.changeText(screen.getByTestId('input-phone'), typed);
+  await act(async () => undefined);
   expect(screen.queryByTestId('register-phone-notice') !== null).toBe(shows === 'notice');
   expect(screen.queryByTestId('register-phone-send') !== null).toBe(shows === 'button');
 });
