@@ -186,6 +186,7 @@ export function namedTickets() {
       eventId: SUMMER,
       fields: holderFields(),
       info: holder,
+      validation: { ...met(), inTicketPayment: { valid: false } },
       marketplace: {
         onSale: false,
         sold: false,

@@ -87,6 +87,28 @@ export function labelsSeed() {
         key: 'LOGOUT_ALERT_TITLE',
         text: { en: 'Log out', es: 'Cerrar sesión', ca: 'Tancar la sessió' },
       },
+      // Ticket detail: holder, guest invitation, payment card, credit and consumables.
+      { key: 'BIRTH_DATE', text: { en: 'Date of birth', es: 'Fecha de nacimiento', ca: 'Data de naixement' } },
+      {
+        key: 'GUESTS_INVITATION_FOR',
+        text: { en: 'Invitation for', es: 'Invitación para', ca: 'Invitació per a' },
+      },
+      { key: 'GUESTS_QUOTA', text: { en: 'Guest list', es: 'Lista de invitados', ca: "Llista d'invitats" } },
+      {
+        key: 'REQUIRE_PAYMENT_TEXT',
+        text: {
+          en: 'This ticket still has a payment pending. Pay it to be able to use the ticket.',
+          es: 'Esta entrada aún tiene un pago pendiente. Págalo para poder usarla.',
+          ca: 'Aquesta entrada encara té un pagament pendent. Paga-ho per poder fer-la servir.',
+        },
+      },
+      { key: 'REQUIRE_PAYMENT_CTA', text: { en: 'Pay', es: 'Pagar', ca: 'Pagar' } },
+      { key: 'GO_TO_SHOP', text: { en: 'Go to shop', es: 'Ir a la tienda', ca: 'Anar a la botiga' } },
+      {
+        key: 'INCLUDED_CONSUMABLES',
+        text: { en: 'Included products', es: 'Productos incluidos', ca: 'Productes inclosos' },
+      },
+      { key: 'INCLUDED_EXTRAS', text: { en: 'Included extras', es: 'Extras incluidos', ca: 'Extres inclosos' } },
     ],
   };
 }

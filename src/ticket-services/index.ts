@@ -1,8 +1,10 @@
 export { AriadnextModal } from './stand-ins/AriadnextModal';
 export { KycProfilesModal } from './stand-ins/KycProfilesModal';
+export { KycValidation } from './stand-ins/KycValidation';
 export { PersonalInformationModal } from './stand-ins/PersonalInformationModal';
 export { PhotoModal } from './stand-ins/PhotoModal';
 export { RefundTicketModal } from './stand-ins/RefundTicketModal';
+export { SelfieValidation } from './stand-ins/SelfieValidation';
 export { SellTicketModal } from './stand-ins/SellTicketModal';
 export { TransferTicketModal } from './stand-ins/TransferTicketModal';
 export {

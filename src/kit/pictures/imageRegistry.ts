@@ -86,6 +86,7 @@ const pictures = {
   error_animation_light: require('../../assets/images/error_animation_light.gif'),
   error_animation_dark: require('../../assets/images/error_animation_dark.gif'),
   socials_bg: require('../../assets/images/RRSS_fons.png'),
+  spotify_background: require('../../assets/images/spotify_background.jpeg'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type IconName = keyof typeof icons;

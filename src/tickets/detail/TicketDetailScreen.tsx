@@ -9,6 +9,7 @@ import { font } from '@/kit/theme';
 import { openUrl } from '@/platform/linking';
 
 import { useTicketsContext } from '../context';
+import { TicketDetailBlocks } from '../detailSections';
 import { TicketQR } from '../qr/TicketQR';
 import type { Ticket } from '../records';
 import { TicketStatusBanner, TicketVerificationImage, getTicketQrProps } from '../state';
@@ -18,7 +19,7 @@ import { scrollToSection } from './scrollTarget';
 import { seatBlock } from './seatBlock';
 import { SeatBlockView } from './SeatBlockView';
 import { TicketDetailPressableImage } from './TicketDetailPressableImage';
-import { TicketDetailSections, type TicketDetailAnchors } from './TicketDetailSections';
+import type { TicketDetailAnchors } from './TicketDetailSections';
 import { ticketDetailTerms, type TicketDetailTerms } from './ticketDetailTerms';
 import { useShownTicket } from './useShownTicket';
 import { useTicketDetailLink } from './useTicketDetailLink';
@@ -173,7 +174,7 @@ export function TicketDetailScreen({ route, navigation }: TicketDetailScreenProp
                 <TicketDetailPressableImage ticket={ticket} />
                 <QrRow ticket={ticket} terms={terms} />
                 <EventRows ticket={ticket} terms={terms} />
-                <TicketDetailSections
+                <TicketDetailBlocks
                   ticket={ticket}
                   terms={terms}
                   anchors={anchors}

@@ -1,0 +1,11 @@
+export { TicketDetailWalletConsumables } from './TicketDetailWalletConsumables';
+export type { TicketDetailWalletConsumablesProps } from './TicketDetailWalletConsumables';
+export { LargeConsumable } from './LargeConsumable';
+export type { ConsumableCardProps } from './LargeConsumable';
+export { SmallConsumable } from './SmallConsumable';
+export { consumableLists, exchangeLabel, showsWalletSection } from './consumableLists';
+export type { ConsumableLists } from './consumableLists';
+export { creditRows, formatCredit } from './creditRows';
+export type { CreditRow } from './creditRows';
+export { exchangeConsumable } from './exchangeConsumable';
+export type { ExchangeArgs, ExchangeClient } from './exchangeConsumable';

@@ -1,0 +1,3 @@
+export { PaidRequirement } from './PaidRequirement';
+export { paidRequirementCard } from './paidRequirementCard';
+export type { PaidRequirementCard, PaymentModuleInfo } from './paidRequirementCard';
