@@ -36,7 +36,16 @@ export function ProfileHeader() {
 const spacing = px(theme.spacing.normal);
 const styles = StyleSheet.create({
   header: { height: px(theme.sizes.profileHeader), justifyContent: 'flex-end', paddingBottom: spacing },
-  welcome: { ...font(theme.fonts.regular), fontSize: 16, color: theme.colors.white, marginBottom: spacing },
+  // The header picture has light shapes: a soft shadow keeps the white text readable over them.
+  welcome: {
+    ...font(theme.fonts.regular),
+    fontSize: 16,
+    color: theme.colors.white,
+    marginBottom: spacing,
+    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowRadius: 4,
+    textShadowOffset: { width: 0, height: 1 },
+  },
   card: {
     flexDirection: 'row',
     backgroundColor: theme.colors.white,
