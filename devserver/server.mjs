@@ -85,7 +85,10 @@ export async function startDevserver(overrides = {}) {
       allowedHeaders: ALLOWED_HEADERS,
     }),
   );
-  const context = { settings, store, log };
+  // Routes that hold a response open (event streams) end it here before the server stops, so a page sees
+  // the stream end rather than a cut connection.
+  const closers = [];
+  const context = { settings, store, log, onClose: (fn) => closers.push(fn) };
   for (const install of routeInstallers) install(app, context);
   if (settings.testRoutes) for (const install of testRouteInstallers) install(app, context);
   app.use(
@@ -105,6 +108,7 @@ export async function startDevserver(overrides = {}) {
     url,
     port,
     close: async () => {
+      await Promise.all(closers.map((fn) => fn()));
       server.closeAllConnections();
       await new Promise((r) => server.close(() => r()));
       await apollo.stop();

@@ -7,8 +7,9 @@ const isRecord = (value) => typeof value === 'object' && value !== null && !Arra
  * build listens to; `POST /test/push` {payload, opened} hands one message to every page listening. An
  * `opened` message stands for a tap on the notice; any other arrives as a received message.
  */
-export function pushRoutes(app) {
+export function pushRoutes(app, { onClose } = {}) {
   const listeners = new Set();
+  onClose?.(() => Promise.all([...listeners].map((res) => new Promise((resolve) => res.end(resolve)))));
 
   app.get('/test/push/stream', (req, res) => {
     res.set({ 'content-type': 'text/event-stream', 'cache-control': 'no-store', connection: 'keep-alive' });
