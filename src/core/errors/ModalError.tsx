@@ -7,7 +7,7 @@ import { changeModal } from '@/core/navigation/NavigationService';
 import { Button, Icon, PopupModal } from '@/kit';
 import { isOpenableLink } from '@/kit/links';
 import { MarkdownText } from '@/kit/texts/MarkdownText';
-import { theme, transformPxToInteger as px } from '@/kit/theme';
+import { font, theme, transformPxToInteger as px } from '@/kit/theme';
 import { openUrl } from '@/platform/linking';
 
 import { afterDialogClose } from './afterDialogClose';
@@ -22,14 +22,14 @@ export type ModalErrorProps = ErrorPayload & {
 
 const markdownStyle = {
   body: {
-    fontFamily: theme.fonts.regular,
+    ...font(theme.fonts.regular),
     fontSize: px(theme.fonts.size.normal),
     color: theme.colors.gray,
     textAlign: 'center' as const,
   },
   paragraph: { marginTop: 0, marginBottom: 0 },
   link: {
-    fontFamily: theme.fonts.medium,
+    ...font(theme.fonts.medium),
     color: theme.colors.black,
     textDecorationLine: 'underline' as const,
   },
@@ -119,7 +119,7 @@ export function ModalError({
         <Text
           testID="error-dialog-title"
           style={{
-            fontFamily: theme.fonts.bold,
+            ...font(theme.fonts.bold),
             fontSize: px(theme.fonts.size.big),
             marginVertical: px(theme.spacing.small),
             textAlign: 'center',
