@@ -24,6 +24,6 @@ export { Title } from './texts/Title';
 export { Touchable } from './buttons/Touchable';
 
 export { ScreenLayout } from './layouts/ScreenLayout';
-export { theme, transformPxToInteger, transformPxToInteger as px } from './theme';
+export { font, theme, transformPxToInteger, transformPxToInteger as px } from './theme';
 export type { ColorName, FontName, FontSizeName, SpacingName } from './theme';
 export { htmlLinks, isOpenableLink, markdownLinkRules } from './links';

@@ -3,7 +3,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { $t } from '@/core';
-import { Button, theme, type ColorName } from '@/kit';
+import { Button, font, theme, type ColorName } from '@/kit';
 
 import {
   boxBorderColor,
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  character: { fontFamily: theme.fonts.bold, fontSize: 28 },
+  character: { ...font(theme.fonts.bold), fontSize: 28 },
   hiddenInput: {
     position: 'absolute',
     top: 0,

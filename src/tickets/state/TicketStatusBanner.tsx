@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { $t } from '@/core';
-import { px, theme } from '@/kit';
+import { font, px, theme } from '@/kit';
 
 import type { Ticket } from '../records';
 import { getTicketState, getTicketStateLook } from './ticketState';
@@ -46,7 +46,7 @@ export function TicketStatusBanner({ ticket, parentComponent, qrSize, testID }: 
         ellipsizeMode="tail"
         style={{
           color: theme.colors[look.textColor],
-          fontFamily: theme.fonts.bold,
+          ...font(theme.fonts.bold),
           fontSize: px(theme.fonts.size.small),
         }}
       >
