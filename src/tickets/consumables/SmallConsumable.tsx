@@ -41,7 +41,7 @@ export function SmallConsumable({ ticket, index, gift, onExchangeComplete }: Con
           testID={`consumable-${gift.id ?? index}-row`}
           accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={used ? undefined : { expanded }}
+          aria-expanded={used ? undefined : expanded}
           onPress={() => (used ? openReceipts(ticket) : setExpanded((was) => !was))}
           style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
         >

@@ -38,7 +38,7 @@ export function SmallLink({ index, gift }: LinkCardProps) {
           testID={`ticket-link-${gift.id ?? index}-row`}
           accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           onPress={() => setExpanded((was) => !was)}
           style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
         >

@@ -110,15 +110,11 @@ describe('card buttons', () => {
   test('a small card always has its button, EXCHANGE’s text without a label; its row opens and closes it', () => {
     render(<SmallLink index={0} gift={{ ...playlist, type: 'small', ctaLabel: null, ctaLink: null }} />);
     expect(screen.getByRole('button', { name: String(labelDictionary.EXCHANGE.en) })).toBeTruthy();
-    const row = screen.getByTestId('ticket-link-l1-row');
-    expect(row.props.accessibilityState).toMatchObject({ expanded: false });
-    fireEvent.press(row);
-    expect(screen.getByTestId('ticket-link-l1-row').props.accessibilityState).toMatchObject({
-      expanded: true,
-    });
+    const expanded = () => screen.getByTestId('ticket-link-l1-row').props.accessibilityState?.expanded;
+    expect(expanded()).toBe(false);
     fireEvent.press(screen.getByTestId('ticket-link-l1-row'));
-    expect(screen.getByTestId('ticket-link-l1-row').props.accessibilityState).toMatchObject({
-      expanded: false,
-    });
+    expect(expanded()).toBe(true);
+    fireEvent.press(screen.getByTestId('ticket-link-l1-row'));
+    expect(expanded()).toBe(false);
   });
 });

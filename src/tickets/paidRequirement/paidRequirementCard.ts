@@ -25,7 +25,7 @@ export function paidRequirementCard(ticket: Ticket): PaidRequirementCard | null 
   const marketplace = ticket.marketplace;
   const plan: InstalmentPlanDetails = marketplace?.instalmentPlanDetails ?? {};
   const checkbox = (ticket.ticketType?.checkboxes ?? []).find((box) => box?.type === 'inTicketPayment');
-  const moduleInfo: PaymentModuleInfo = checkbox ?? plan;
+  const moduleInfo: PaymentModuleInfo = { ...(checkbox ?? plan) };
   if (isSet(marketplace?.isInstalmentPlan)) {
     return {
       title: or(plan.title_outside, 'INSTALMENT_PLAN'),
