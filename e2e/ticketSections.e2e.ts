@@ -239,6 +239,31 @@ test('the TICKET_ID row opens the public id as a QR of its own', async ({ page }
   await expect(page.getByTestId('public-id-overlay')).toHaveCount(0);
 });
 
+test('with the Spotify switch on in the labels, a user without Spotify is offered to link it', async ({
+  page,
+}, testInfo) => {
+  // The switch is a label of the back end; the demo's labels leave it off.
+  await page.route('**/graphql**', async (route) => {
+    const body = route.request().postData() ?? route.request().url();
+    if (!body.includes('getLiterals')) return route.fallback();
+    const response = await route.fetch();
+    const answer = (await response.json()) as { data?: { getLiterals?: unknown[] } };
+    answer.data?.getLiterals?.push({
+      key: 'SHOW_SPOTIFY_RECOMMENDATIONS',
+      text: { en: 'on', es: 'on', ca: 'on' },
+    });
+    await route.fulfill({ response, json: answer });
+  });
+  await openTicket(page, 'QM-SUM-0001');
+  const card = page.getByTestId('ticket-spotify-card');
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: testInfo.outputPath('spotify.png') });
+  await card.getByRole('button', { name: 'Connect account' }).click();
+  await expect(page.getByRole('heading', { name: 'Connect Spotify' })).toBeVisible();
+});
+
 test.describe('in Spanish', () => {
   test.use({ locale: 'es-ES' });
 

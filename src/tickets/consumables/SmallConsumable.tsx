@@ -25,7 +25,7 @@ export function SmallConsumable({ ticket, index, gift, onExchangeComplete }: Con
       testID={`consumable-${gift.id ?? index}`}
       style={[cardStyles.card, index > 0 && cardStyles.gap, used && { opacity: 0.5 }]}
     >
-      <Animated.View style={[cardStyles.pictureFrame, { aspectRatio: 2, alignSelf: 'center' }, look.picture]}>
+      <Animated.View style={[cardStyles.pictureFrame, look.picture]} aria-hidden={!expanded}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={title}

@@ -22,7 +22,7 @@ export function SmallLink({ index, gift }: LinkCardProps) {
   const text = $t(gift.text);
   return (
     <View testID={`ticket-link-${gift.id ?? index}`} style={[cardStyles.card, index > 0 && cardStyles.gap]}>
-      <Animated.View style={[cardStyles.pictureFrame, look.picture]}>
+      <Animated.View style={[cardStyles.pictureFrame, look.picture]} aria-hidden={!expanded}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={title}
