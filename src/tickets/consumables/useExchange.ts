@@ -17,6 +17,8 @@ export function useExchange(
   const { throwError } = useError();
   const [running, setRunning] = useState(false);
   const mounted = useRef(true);
+  // A second press before the spinner draws must not order again.
+  const inFlight = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -25,12 +27,14 @@ export function useExchange(
   }, []);
 
   const exchange = useCallback(() => {
-    if (running) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
     setRunning(true);
     void exchangeConsumable({ client, headers, gift, ticket, throwError, onExchangeComplete }).finally(() => {
+      inFlight.current = false;
       if (mounted.current) setRunning(false);
     });
-  }, [running, client, headers, gift, ticket, throwError, onExchangeComplete]);
+  }, [client, headers, gift, ticket, throwError, onExchangeComplete]);
 
   return { exchange, running };
 }
