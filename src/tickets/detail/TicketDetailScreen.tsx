@@ -19,7 +19,7 @@ import { scrollToSection } from './scrollTarget';
 import { seatBlock } from './seatBlock';
 import { SeatBlockView } from './SeatBlockView';
 import { TicketDetailPressableImage } from './TicketDetailPressableImage';
-import type { TicketDetailAnchors } from './TicketDetailSections';
+import type { TicketDetailAnchors } from './detailSectionProps';
 import { ticketDetailTerms, type TicketDetailTerms } from './ticketDetailTerms';
 import { useShownTicket } from './useShownTicket';
 import { useTicketDetailLink } from './useTicketDetailLink';

@@ -1,8 +1,7 @@
 export { TicketDetailScreen } from './TicketDetailScreen';
 export type { TicketDetailScreenProps } from './TicketDetailScreen';
 export { TicketDetailPressableImage } from './TicketDetailPressableImage';
-export { TicketDetailSections } from './TicketDetailSections';
-export type { TicketDetailAnchors, TicketDetailSectionsProps } from './TicketDetailSections';
+export type { TicketDetailAnchors, TicketDetailSectionsProps } from './detailSectionProps';
 export {
   birthDateTextOf,
   findEnablingTicket,

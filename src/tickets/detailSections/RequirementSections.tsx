@@ -4,7 +4,7 @@ import { $t, changeModal } from '@/core';
 import { Button, Divider, Dropdown } from '@/kit';
 import { KycValidation, SelfieValidation } from '@/ticket-services';
 
-import type { TicketDetailAnchors } from '../detail/TicketDetailSections';
+import type { TicketDetailAnchors } from '../detail/detailSectionProps';
 import type { TicketDetailTerms } from '../detail/ticketDetailTerms';
 import type { Ticket } from '../records';
 import { blockStyles } from './blockStyles';

@@ -6,7 +6,7 @@ import { Divider, Dropdown } from '@/kit';
 import { canSeeShops } from '@/shops';
 
 import { TicketDetailWalletConsumables } from '../consumables';
-import type { TicketDetailSectionsProps } from '../detail/TicketDetailSections';
+import type { TicketDetailSectionsProps } from '../detail/detailSectionProps';
 import { PaidRequirement } from '../paidRequirement';
 import type { Ticket } from '../records';
 import { ActionEntries } from './ActionEntries';

@@ -17,11 +17,3 @@ export interface TicketDetailSectionsProps {
   /** The root stack's navigation of the detail screen. */
   navigation: unknown;
 }
-
-/**
- * The blocks under the seat data: payment card, credit and consumables, the type's sections, the holder,
- * requirement sections, ticket data and actions. Not built yet: draws nothing.
- */
-export function TicketDetailSections(_props: TicketDetailSectionsProps) {
-  return null;
-}
