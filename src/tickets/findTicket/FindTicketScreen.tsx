@@ -1,13 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { $t } from '@/core';
-import { Paragraph, QRScanner, theme, Title, transformPxToInteger as px } from '@/kit';
 import { ModalScreen } from '@/kit/layouts/ModalScreen';
 
-import { InsertIdManuallyForm } from '../addTicket/InsertIdManuallyForm';
+import { ScanOrTypeTicket } from '../addTicket/ScanOrTypeTicket';
 import { ScanTicketErrorPopup } from '../addTicket/ScanTicketErrorPopup';
 import { useTicketCheck } from './useTicketCheck';
 
@@ -18,8 +16,6 @@ export interface FindTicketScreenProps {
   handleContentLayout: (event: LayoutChangeEvent) => void;
   setCanClose?: (canClose: boolean) => void;
 }
-
-const TICKET_CODES = ['t'] as const;
 
 /** Before sign-in: a scanned or typed ticket id is checked, and a valid ticket rides along to the e-mail step. */
 export function FindTicketScreen({
@@ -59,38 +55,14 @@ export function FindTicketScreen({
   return (
     <ModalScreen animatedContentHeight={animatedContentHeight}>
       <View testID="find-ticket-screen" onLayout={onLayout}>
-        <View style={{ height: windowHeight / 2.5, backgroundColor: theme.colors.black }}>
-          <View style={styles.scanner}>
-            <QRScanner onScan={find} types={TICKET_CODES} typesAreOptional />
-          </View>
-          <View pointerEvents="none" style={styles.title}>
-            <Title color="white">{$t('ADD_TICKET')}</Title>
-          </View>
-        </View>
-        <View style={styles.panel}>
-          <Paragraph
-            text={$t('SCAN_OR_INTRODUCE_MANUALLY')}
-            color="gray"
-            textSize="small"
-            marginBottom={10}
-          />
-          <InsertIdManuallyForm
-            initialTicketIdValue={routeTicketId}
-            label="TICKET_ID"
-            placeholder="INTRODUCE_MANUALLY"
-            loading={loading}
-            onSubmit={find}
-          />
-        </View>
+        <ScanOrTypeTicket
+          scannerHeight={windowHeight / 2.5}
+          initialTicketId={routeTicketId}
+          loading={loading}
+          onFind={find}
+        />
         <ScanTicketErrorPopup visible={errorShown} onClose={hideError} />
       </View>
     </ModalScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { position: 'absolute', top: px(theme.spacing.normal), left: 0, right: 0 },
-  // The camera starts below the title, so its permission panel does not run under it.
-  scanner: { flex: 1, marginTop: 60 },
-  panel: { backgroundColor: theme.colors.white, padding: px(theme.spacing.normal) },
-});
