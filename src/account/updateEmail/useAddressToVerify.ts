@@ -1,9 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-
 import { singleton as storage } from '@/core';
 
 import { parseStoredEmail } from '../signIn/emailAccessRules';
+import { useCodeEmail } from '../verificationCode';
+
+const readNewEmail = () => storage.getNewEmail().then(parseStoredEmail);
 
 /**
  * The address a change code belongs to: the route's `email`, else the one stored under "@newEmail" (read at
@@ -11,27 +11,5 @@ import { parseStoredEmail } from '../signIn/emailAccessRules';
  * relied on: given, or the stored one looked up, so a link code can wait for it.
  */
 export function useAddressToVerify(paramEmail: string | undefined, linkCode: string | null) {
-  const [stored, setStored] = useState('');
-  const [storedRead, setStoredRead] = useState(false);
-  const focused = useIsFocused();
-  const email = paramEmail || stored;
-
-  useEffect(() => {
-    if (email) return;
-    let live = true;
-    storage
-      .getNewEmail()
-      .then((raw) => {
-        if (!live) return;
-        const value = parseStoredEmail(raw);
-        if (value) setStored(value);
-      })
-      .catch(() => undefined)
-      .finally(() => live && setStoredRead(true));
-    return () => {
-      live = false;
-    };
-  }, [email, focused, linkCode]);
-
-  return { email, read: storedRead || email !== '' };
+  return useCodeEmail(paramEmail, readNewEmail, linkCode);
 }

@@ -4,3 +4,4 @@ export type {
   VerificationCodeFormProps,
   VerificationCodeValues,
 } from './VerificationCodeForm';
+export { useCodeEmail } from './useCodeEmail';
