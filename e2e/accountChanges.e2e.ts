@@ -165,6 +165,47 @@ test('the account deleted with the mailed code; signing in with its e-mail then 
   await expect(page.getByText('Create your account')).toBeVisible();
 });
 
+/** Asks for a deletion code the way the warning's button does, with the session the page holds. */
+async function requestDeletionCode(page: Page): Promise<string> {
+  const asked = await page.evaluate(async (url) => {
+    const res = await fetch(`${url}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: window.localStorage.getItem('sessionAccessToken') ?? '',
+      },
+      body: JSON.stringify({ query: 'mutation RequestDeleteUser { requestDeleteUser }' }),
+    });
+    return (
+      ((await res.json()) as { data?: { requestDeleteUser?: boolean } }).data?.requestDeleteUser === true
+    );
+  }, devserverUrl);
+  expect(asked).toBe(true);
+  return mailedCode(DEMO_EMAIL);
+}
+
+test('the mailed deletion link opened cold shows its code sheet in front, over the warning', async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  const code = await requestDeletionCode(page);
+
+  // The first two digits only: the boxes show them and wait for the rest.
+  await page.goto(`/verifydeleteemail/${code.slice(0, 2)}`);
+  await expect(page.getByText(EN.deleteVerify)).toBeVisible();
+  await expect(page.getByTestId('delete-account-screen')).toBeAttached();
+  await expect(page.getByTestId('code-box-0')).toHaveText(code[0]!);
+  await expect(page.getByTestId('code-box-1')).toHaveText(code[1]!);
+  await shot(page, 'accountChanges-delete-link');
+  // Nothing lies over the sheet: its button takes a tap and its code boxes take the typed code.
+  await page.getByRole('button', { name: 'Verify', exact: true }).click({ trial: true });
+  await page.getByRole('textbox', { name: EN.deleteCodeBox, exact: true }).click();
+  await page.keyboard.type(code);
+  await expect(page.getByText(EN.farewell)).toBeVisible();
+});
+
 test.describe('in Spanish', () => {
   test.use({ locale: 'es-ES' });
 

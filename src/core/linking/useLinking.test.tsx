@@ -27,10 +27,15 @@ function waitlist(statuses: WaitlistContextValue['waitlistStatuses']): WaitlistC
 
 function fakeRoot(focused = 'EventsHome', ready = true) {
   const dispatched: { type: string; payload?: { name?: string; routes?: { name: string }[] } }[] = [];
+  const stateListeners = new Set<() => void>();
   const handle = {
     isReady: () => ready,
     getCurrentRoute: () => ({ name: focused }),
     dispatch: (action: (typeof dispatched)[number]) => dispatched.push(action),
+    addListener: (_event: 'state', listener: () => void) => {
+      stateListeners.add(listener);
+      return () => stateListeners.delete(listener);
+    },
   };
   bootstrapNavigator(handle as unknown as NavigationHandle);
   return {
@@ -42,6 +47,11 @@ function fakeRoot(focused = 'EventsHome', ready = true) {
       ),
     setReady(value: boolean) {
       ready = value;
+    },
+    /** The root stack has taken the requested route. */
+    moved(to: string) {
+      focused = to;
+      stateListeners.forEach((listener) => listener());
     },
   };
 }
@@ -139,6 +149,30 @@ test('a link that needs a session offers sign-in and waits for it', async () => 
   });
   expect(onTake).toHaveBeenCalledWith({ slug: 'gft', param: 't7K2', query: '' });
   expect(root.moves()).toEqual(['reset:Events']);
+});
+
+test('a deletion link moves the root first and opens the code sheet over it once it has moved', async () => {
+  const root = fakeRoot('MarketplaceHome');
+  const onTake = jest.fn();
+  fakeLinking.setInitialUrl('https://borvane.com/verifydeleteemail/4821');
+  const { rerender } = await start(<App session={signedIn} />);
+  expect(root.moves()).toEqual(['navigate:DeleteAccount']);
+  expect(modals).toEqual([]);
+
+  act(() => root.moved('DeleteAccount'));
+  expect(modals).toEqual([
+    { modal: 'DeleteAccountConfirmModal', initialParams: { initialRoute: 'DeleteAccountConfirmation' } },
+  ]);
+  rerender(
+    <App session={signedIn}>
+      <Taker screen="DeleteAccount" onTake={onTake} />
+    </App>,
+  );
+  expect(onTake).toHaveBeenCalledWith({ slug: 'verifydeleteemail', param: '4821', query: '' });
+  // Later moves of the root open nothing more.
+  act(() => root.moved('Main'));
+  expect(modals).toHaveLength(1);
+  expect(root.moves()).toEqual(['navigate:DeleteAccount']);
 });
 
 test('"user-profile" closes the open modal, shows the profile data 300 ms later, and is dispatched once', async () => {

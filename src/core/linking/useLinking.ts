@@ -42,11 +42,15 @@ export function useLinking() {
   const onNavigationReady = useCallback(() => setNavigationReady(true), []);
 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const awaitingMove = useRef(new Set<() => void>());
   useEffect(() => {
     const pending = timers.current;
+    const waiting = awaitingMove.current;
     return () => {
       pending.forEach(clearTimeout);
       pending.clear();
+      waiting.forEach((stop) => stop());
+      waiting.clear();
     };
   }, []);
 
@@ -56,9 +60,12 @@ export function useLinking() {
     if (!dynamicLink || !navigation?.isReady()) return;
     if (progress.current.link !== dynamicLink) {
       progress.current = { link: dynamicLink, signInOffered: false, modalOpened: false };
+      awaitingMove.current.forEach((stop) => stop());
+      awaitingMove.current.clear();
     }
+    const focusedRoute = navigation.getCurrentRoute()?.name;
     const plan = planDispatch(dynamicLink, {
-      focusedRoute: navigation.getCurrentRoute()?.name,
+      focusedRoute,
       signedIn: session != null,
       waitlistLoaded: waitlistStatuses != null,
       signInOffered: progress.current.signInOffered,
@@ -89,7 +96,19 @@ export function useLinking() {
         }
       }
     };
-    plan.steps.forEach(run);
+    // A sheet mounted in the same pass as a new root screen stays unmeasured under its backdrop (web):
+    // when the root moves, its modal opens once the root stack has moved.
+    const movesRoot = plan.steps.some((step) => step.type === 'navigate' && step.screen !== focusedRoute);
+    const later: DispatchStep[] = movesRoot ? plan.steps.filter((step) => step.type === 'openModal') : [];
+    if (later.length) {
+      const stop = navigation.addListener('state', () => {
+        stop();
+        awaitingMove.current.delete(stop);
+        later.forEach(run);
+      });
+      awaitingMove.current.add(stop);
+    }
+    plan.steps.filter((step) => !later.includes(step)).forEach(run);
   }, [dynamicLink, session, openWaitlistCheckout, waitlistStatuses, navigationReady, setDynamicLink]);
 
   return { prefixes, handleLink, onNavigationReady };
