@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client';
+import { useApolloClient, type DocumentNode } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
 import {
@@ -13,6 +13,7 @@ import {
 } from '@/core';
 
 type UserPart = { _id?: string | null; email?: string | null } | null | undefined;
+type EmailAnswer = 'changeEmail' | 'verifyChangeEmail' | 'changePhoneNumber' | 'verifyChangePhoneNumber';
 type PhonePart = { phoneNumber?: string | null; phoneNumberPrefix?: string | null } | null | undefined;
 
 /** The back-end calls of the e-mail, phone and deletion flows; failures reject with the back end's message. */
@@ -20,54 +21,41 @@ export function useAccountChangeRequests() {
   const client = useApolloClient();
   const { headers } = useHeaders();
 
-  const changeEmail = useCallback(
-    async (email: string) => {
-      const { data } = await client.mutate<{ changeEmail?: UserPart }>({
-        mutation: CHANGE_EMAIL,
-        variables: { email },
+  // The change and verify calls all answer with the user, whose e-mail is handed back.
+  const mutateForEmail = useCallback(
+    async (field: EmailAnswer, mutation: DocumentNode, variables: object, verify: boolean) => {
+      const { data } = await client.mutate<Partial<Record<EmailAnswer, UserPart>>>({
+        mutation,
+        variables,
         context: { headers },
+        ...(verify && { fetchPolicy: 'network-only' as const }),
       });
-      return data?.changeEmail?.email ?? null;
+      return data?.[field]?.email ?? null;
     },
     [client, headers],
+  );
+
+  const changeEmail = useCallback(
+    (email: string) => mutateForEmail('changeEmail', CHANGE_EMAIL, { email }, false),
+    [mutateForEmail],
   );
 
   const verifyChangeEmail = useCallback(
-    async (email: string, code: string) => {
-      const { data } = await client.mutate<{ verifyChangeEmail?: UserPart }>({
-        mutation: VERIFY_CHANGE_EMAIL,
-        variables: { email, code },
-        context: { headers },
-        fetchPolicy: 'network-only',
-      });
-      return data?.verifyChangeEmail?.email ?? null;
-    },
-    [client, headers],
+    (email: string, code: string) =>
+      mutateForEmail('verifyChangeEmail', VERIFY_CHANGE_EMAIL, { email, code }, true),
+    [mutateForEmail],
   );
 
   const changePhoneNumber = useCallback(
-    async (phoneNumber: PhoneNumberInput) => {
-      const { data } = await client.mutate<{ changePhoneNumber?: UserPart }>({
-        mutation: CHANGE_PHONE_NUMBER,
-        variables: { phoneNumber },
-        context: { headers },
-      });
-      return data?.changePhoneNumber?.email ?? null;
-    },
-    [client, headers],
+    (phoneNumber: PhoneNumberInput) =>
+      mutateForEmail('changePhoneNumber', CHANGE_PHONE_NUMBER, { phoneNumber }, false),
+    [mutateForEmail],
   );
 
   const verifyChangePhoneNumber = useCallback(
-    async (phoneNumber: PhoneNumberInput, code: string) => {
-      const { data } = await client.mutate<{ verifyChangePhoneNumber?: UserPart }>({
-        mutation: VERIFY_CHANGE_PHONE_NUMBER,
-        variables: { phoneNumber, code },
-        context: { headers },
-        fetchPolicy: 'network-only',
-      });
-      return data?.verifyChangePhoneNumber?.email ?? null;
-    },
-    [client, headers],
+    (phoneNumber: PhoneNumberInput, code: string) =>
+      mutateForEmail('verifyChangePhoneNumber', VERIFY_CHANGE_PHONE_NUMBER, { phoneNumber, code }, true),
+    [mutateForEmail],
   );
 
   const deletePhoneNumber = useCallback(async () => {
