@@ -1,12 +1,9 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Pressable, View } from 'react-native';
 
 import { $t } from '@/core';
-import { Image } from '@/kit';
-import { markdownPlainText } from '@/kit/texts/markdownPlainText';
 
-import { cardStyles, TicketMarkdown, useCardTransition } from '../links';
+import { cardStyles, SmallCardPicture, SmallCardSummary, useCardTransition } from '../links';
 import { ExchangeButton } from './ExchangeButton';
 import { openReceipts, type ConsumableCardProps } from './LargeConsumable';
 
@@ -25,17 +22,13 @@ export function SmallConsumable({ ticket, index, gift, onExchangeComplete }: Con
       testID={`consumable-${gift.id ?? index}`}
       style={[cardStyles.card, index > 0 && cardStyles.gap, used && { opacity: 0.5 }]}
     >
-      <Animated.View style={[cardStyles.pictureFrame, look.picture]} aria-hidden={!expanded}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          disabled={!expanded}
-          onPress={() => setExpanded(false)}
-          style={{ flex: 1 }}
-        >
-          <Image src={gift.image} background />
-        </Pressable>
-      </Animated.View>
+      <SmallCardPicture
+        image={gift.image}
+        title={title}
+        expanded={expanded}
+        look={look}
+        onFold={() => setExpanded(false)}
+      />
       <View style={cardStyles.row}>
         <Pressable
           testID={`consumable-${gift.id ?? index}-row`}
@@ -45,19 +38,14 @@ export function SmallConsumable({ ticket, index, gift, onExchangeComplete }: Con
           onPress={() => (used ? openReceipts(ticket) : setExpanded((was) => !was))}
           style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
         >
-          <Animated.View style={[cardStyles.thumbnail, look.thumbnail]}>
-            <Image src={gift.imageSmall?.url ? gift.imageSmall : gift.image} background />
-          </Animated.View>
-          <View style={{ flex: 1 }}>
-            <Text style={cardStyles.title}>{title}</Text>
-            {expanded ? (
-              <TicketMarkdown source={text} />
-            ) : (
-              <Text numberOfLines={1} style={cardStyles.line}>
-                {markdownPlainText(text)}
-              </Text>
-            )}
-          </View>
+          <SmallCardSummary
+            image={gift.image}
+            imageSmall={gift.imageSmall}
+            title={title}
+            text={text}
+            expanded={expanded}
+            look={look}
+          />
         </Pressable>
         {used ? null : <ExchangeButton ticket={ticket} gift={gift} onExchangeComplete={onExchangeComplete} />}
       </View>

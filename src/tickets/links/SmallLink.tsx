@@ -1,16 +1,15 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Pressable, View } from 'react-native';
 
 import { $t, useLabelResolver } from '@/core';
-import { Button, Image } from '@/kit';
-import { markdownPlainText } from '@/kit/texts/markdownPlainText';
+import { Button } from '@/kit';
 
 import { cardStyles } from './cardStyles';
 import type { LinkCardProps } from './LargeLink';
 import { followLink } from './leaveApp';
 import { smallLinkButtonLabel } from './linkAddress';
-import { TicketMarkdown } from './TicketMarkdown';
+import { SmallCardPicture } from './SmallCardPicture';
+import { SmallCardSummary } from './SmallCardSummary';
 import { useCardTransition } from './useCardTransition';
 
 /** A link of any type but "large": a row that unfolds to show its picture and whole text. */
@@ -22,17 +21,13 @@ export function SmallLink({ index, gift }: LinkCardProps) {
   const text = $t(gift.text);
   return (
     <View testID={`ticket-link-${gift.id ?? index}`} style={[cardStyles.card, index > 0 && cardStyles.gap]}>
-      <Animated.View style={[cardStyles.pictureFrame, look.picture]} aria-hidden={!expanded}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          disabled={!expanded}
-          onPress={() => setExpanded(false)}
-          style={{ flex: 1 }}
-        >
-          <Image src={gift.image} background />
-        </Pressable>
-      </Animated.View>
+      <SmallCardPicture
+        image={gift.image}
+        title={title}
+        expanded={expanded}
+        look={look}
+        onFold={() => setExpanded(false)}
+      />
       <View style={cardStyles.row}>
         <Pressable
           testID={`ticket-link-${gift.id ?? index}-row`}
@@ -42,19 +37,14 @@ export function SmallLink({ index, gift }: LinkCardProps) {
           onPress={() => setExpanded((was) => !was)}
           style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
         >
-          <Animated.View style={[cardStyles.thumbnail, look.thumbnail]}>
-            <Image src={gift.imageSmall?.url ? gift.imageSmall : gift.image} background />
-          </Animated.View>
-          <View style={{ flex: 1 }}>
-            <Text style={cardStyles.title}>{title}</Text>
-            {expanded ? (
-              <TicketMarkdown source={text} />
-            ) : (
-              <Text numberOfLines={1} style={cardStyles.line}>
-                {markdownPlainText(text)}
-              </Text>
-            )}
-          </View>
+          <SmallCardSummary
+            image={gift.image}
+            imageSmall={gift.imageSmall}
+            title={title}
+            text={text}
+            expanded={expanded}
+            look={look}
+          />
         </Pressable>
         <View style={{ marginLeft: 10 }}>
           <Button color="lime" size="small" paddingHorizontal="small" onPress={() => followLink(t, gift)}>
