@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { $t, type ModalProps, type SpotifyAccount } from '@/core';
-import { Button, Paragraph, SheetModal, theme, Title, transformPxToInteger as px } from '@/kit';
-import { ModalScreen } from '@/kit/layouts/ModalScreen';
 import { alert } from '@/platform/alert';
 
+import { LinkAccountSheet } from '../accountLink/LinkAccountSheet';
 import { SpotifyConnectButton } from './SpotifyConnectButton';
 
 export interface UpdateSpotifyParams {
@@ -35,35 +33,19 @@ export function UpdateSpotifyModal({ close: closeModal, initialParams }: ModalPr
   };
 
   return (
-    <SheetModal visible variant="light" onClosePress={close}>
-      {({ animatedContentHeight, handleContentLayout }) => (
-        <ModalScreen animatedContentHeight={animatedContentHeight}>
-          <View style={styles.body} onLayout={handleContentLayout} testID="update-spotify-modal">
-            <Title align="left" color="black" marginBottom={10}>
-              {$t(linked ? 'REMOVE_SPOTIFY_TITLE' : 'ADD_SPOTIFY_TITLE')}
-            </Title>
-            <Paragraph text={$t(linked ? 'REMOVE_SPOTIFY_TEXT' : 'ADD_SPOTIFY_TEXT')} color="gray" />
-            <View style={styles.actions}>
-              <SpotifyConnectButton
-                userSpotify={linked}
-                closeButton={close}
-                onSuccess={handleModalSuccess}
-                onError={handleModalError}
-                setHasSpotify={setLinked}
-              />
-              <Button color="transparent" textColor="black" marginTop="small" onPress={close}>
-                {$t('CLOSE')}
-              </Button>
-            </View>
-          </View>
-        </ModalScreen>
-      )}
-    </SheetModal>
+    <LinkAccountSheet
+      testID="update-spotify-modal"
+      title={$t(linked ? 'REMOVE_SPOTIFY_TITLE' : 'ADD_SPOTIFY_TITLE')}
+      text={$t(linked ? 'REMOVE_SPOTIFY_TEXT' : 'ADD_SPOTIFY_TEXT')}
+      close={close}
+    >
+      <SpotifyConnectButton
+        userSpotify={linked}
+        closeButton={close}
+        onSuccess={handleModalSuccess}
+        onError={handleModalError}
+        setHasSpotify={setLinked}
+      />
+    </LinkAccountSheet>
   );
 }
-
-const spacing = px(theme.spacing.normal);
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: spacing, paddingTop: spacing, paddingBottom: spacing * 2 },
-  actions: { marginTop: spacing },
-});
