@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { $t, singleton as storage, useError } from '@/core';
@@ -8,7 +7,7 @@ import { Button } from '@/kit';
 import { formStateBag } from '@/kit/forms';
 import { engagement } from '@/platform/engagement';
 
-import { parseStoredEmail } from '../signIn/emailAccessRules';
+import { useStoredDeviceEmail } from '../signIn/useStoredDeviceEmail';
 import { LegacyRegisterFields } from './LegacyRegisterFields';
 import { validateLegacyRegister, type LegacyRegisterValues } from './legacyRegistration';
 import { useLegacySignup } from './useLegacySignup';
@@ -20,18 +19,7 @@ export function RegisterEmailForm() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { throwError } = useError();
   const signup = useLegacySignup();
-  const [startEmail, setStartEmail] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    storage
-      .getDeviceEmail()
-      .then((raw) => live && setStartEmail(parseStoredEmail(raw)))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const startEmail = useStoredDeviceEmail();
 
   const form = useFormik<LegacyRegisterValues>({
     initialValues: { email: startEmail, terms1: false, terms2: false },

@@ -1,15 +1,16 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { $t, singleton as storage, useError, useLabelResolver } from '@/core';
 import { Button, Image } from '@/kit';
 import { BottomSheetInput, Checkbox, formStateBag } from '@/kit/forms';
 
-import { parseStoredEmail, validateEmailAccess, type EmailAccessValues } from './emailAccessRules';
+import { validateEmailAccess, type EmailAccessValues } from './emailAccessRules';
 import type { LoginRegisterParams, RideAlongTickets } from './loginRegisterParams';
 import { useSignInRequests } from './useSignInRequests';
+import { useStoredDeviceEmail } from './useStoredDeviceEmail';
 
 export interface EmailAccessFormProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -23,21 +24,10 @@ export function EmailAccessForm({ navigation, route, ticket }: EmailAccessFormPr
   const t = useLabelResolver();
   const { throwError } = useError();
   const { access } = useSignInRequests();
-  const [startEmail, setStartEmail] = useState('');
+  const startEmail = useStoredDeviceEmail();
   const [sending, setSending] = useState(false);
   // The box shows only while the labels hold its key (the all-keys form leaves a missing key out).
   const termsShown = Boolean($t().ACCESS_TERMS_CHECKBOX);
-
-  useEffect(() => {
-    let live = true;
-    storage
-      .getDeviceEmail()
-      .then((raw) => live && setStartEmail(parseStoredEmail(raw)))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const form = useFormik<EmailAccessValues>({
     initialValues: { email: startEmail, terms1: false },
