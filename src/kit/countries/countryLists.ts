@@ -20,15 +20,17 @@ export function countryRecords(): CountryRecord[] {
   }));
 }
 
-// The device locale's collation: capitals count as equal, accents as different.
-const byName = (a: string, b: string) => a.localeCompare(b, undefined, { sensitivity: 'accent' });
+// The device locale's collation: capitals count as equal, accents as different. One collator per sort:
+// `localeCompare` with options builds a new one for every comparison.
+const nameCollator = () => new Intl.Collator(undefined, { sensitivity: 'accent' });
 
 /**
  * Sorts by English name and groups by its first character. Sections follow the order in which their first
  * characters first occur, so "Å" comes right after "A".
  */
 export function groupByFirstLetter<T extends SelectItem>(items: readonly T[]): SelectSection[] {
-  const sorted = [...items].sort((a, b) => byName(a.countryNameEn ?? a.label, b.countryNameEn ?? b.label));
+  const { compare } = nameCollator();
+  const sorted = [...items].sort((a, b) => compare(a.countryNameEn ?? a.label, b.countryNameEn ?? b.label));
   const sections = new Map<string, SelectItem[]>();
   for (const item of sorted) {
     const title = [...(item.countryNameEn ?? item.label)][0] ?? '';
