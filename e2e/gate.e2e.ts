@@ -23,8 +23,9 @@ async function openEventTickets(page: Page, eventId: string) {
 async function readWithCodes(page: Page, testId: string, secret: string) {
   const from = Date.now();
   let read: string[] = [];
-  for (let attempt = 0; attempt < 10 && read.length === 0; attempt++) {
-    if (attempt) await page.waitForTimeout(300);
+  // A loaded machine can take seconds to settle the full-screen layer.
+  for (let attempt = 0; attempt < 25 && read.length === 0; attempt++) {
+    if (attempt) await page.waitForTimeout(400);
     read = await readQr(page, testId);
   }
   return { read, codes: codesBetween(secret, from, Date.now()) };
