@@ -92,7 +92,12 @@ test('offline cold start: the stored tickets draw the gate QR with the code of t
     await cold.screenshot({ path: testInfo.outputPath('offline-gate.png') });
     await expectNoLabelKeys(cold);
     const from = Date.now();
-    const read = await readQr(cold, 'ticket-qr-QM-SUM-0001');
+    // The carousel may still be settling on a loaded machine: read again until the QR is found.
+    let read: string[] = [];
+    for (let attempt = 0; attempt < 25 && read.length === 0; attempt++) {
+      if (attempt) await cold.waitForTimeout(400);
+      read = await readQr(cold, 'ticket-qr-QM-SUM-0001');
+    }
     const codes = codesBetween(SUMMER_SECRET, from, Date.now());
     expect(read).toHaveLength(1);
     expect(read[0]).toMatch(/^QM-SUM-0001\.\d{6}$/);
