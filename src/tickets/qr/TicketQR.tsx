@@ -69,7 +69,7 @@ function CodeBox({ look, qrSize, ring, pulse, testID }: CodeBoxProps) {
     <View style={{ width: qrSize, height: qrSize }} testID={testID}>
       {look.content === null ? null : (
         <View style={{ opacity: look.dimmed ? 0.3 : 1 }} testID={`${testID}-code`}>
-          <QRCode value={look.content} size={qrSize} backgroundColor="white" color="black" ecl="M" />
+          <QRCode value={look.content} size={qrSize} backgroundColor="white" color="black" ecl="H" />
         </View>
       )}
       {look.overlay ? (
