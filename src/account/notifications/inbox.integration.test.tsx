@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { LinkingProvider } from '@/core';
+import { changeModal, LinkingProvider } from '@/core';
 import { Modals } from '@/core/modals/Modals';
 
 import { NotificationsScreen } from './NotificationsScreen';
@@ -76,6 +76,28 @@ test('OK on the sheet marks the notification seen, lifts the guard and moves it 
   expect(screen.queryByTestId('notification-screen')).toBeNull();
   expect(JSON.parse((await AsyncStorage.getItem('@notifications'))!)).toEqual([{ ...stored[0], seen: true }]);
 
+  await act(async () => held.navigation!.goBack());
+  await waitFor(() => expect(screen.queryByTestId('notifications-screen')).toBeNull());
+  expect(screen.getByText('Event home')).toBeTruthy();
+});
+
+test.each<[string, () => void]>([
+  ['changeModal(null), as the error dialog and the "user-profile" link do', () => changeModal(null)],
+  ['another modal in its place', () => changeModal('MapModal')],
+])('a sheet hidden by %s: the notification is seen and back leaves the inbox', async (_road, hide) => {
+  await AsyncStorage.setItem('@notifications', JSON.stringify(stored));
+  render(<App />);
+  await act(async () => held.navigation!.navigate('Notifications'));
+  await waitFor(() => expect(section('New')).not.toBeNull());
+  fireEvent.press(screen.getByTestId('notification-card-gates'));
+  await screen.findByTestId('notification-screen');
+
+  await act(async () => hide());
+  await waitFor(() => expect(section('Today')).not.toBeNull());
+  expect(screen.queryByTestId('notification-screen')).toBeNull();
+  expect(JSON.parse((await AsyncStorage.getItem('@notifications'))!)).toEqual([{ ...stored[0], seen: true }]);
+
+  await act(async () => changeModal(null));
   await act(async () => held.navigation!.goBack());
   await waitFor(() => expect(screen.queryByTestId('notifications-screen')).toBeNull());
   expect(screen.getByText('Event home')).toBeTruthy();

@@ -34,7 +34,9 @@ function TestModal({ name, close, initialParams }: ModalProps & { name: string }
     </Pressable>
   );
 }
+const closes: Record<string, () => void> = {};
 function mockModal(name: string, props: ModalProps) {
+  closes[name] = props.close;
   return <TestModal name={name} {...props} />;
 }
 
@@ -53,7 +55,7 @@ afterEach(() => {
 
 const open = (modal: unknown, params?: unknown) => act(() => changeModal(modal as string, params));
 
-test('one modal at a time: another one replaces it without "closeModal"', () => {
+test('one modal at a time: another one replaces it and the replaced one is reported closed', () => {
   render(<Modals />);
   open('RefundTicketModal', { ticket: 1 });
   expect(screen.getByTestId('modal-RefundTicketModal')).toHaveTextContent('{"ticket":1}');
@@ -61,7 +63,7 @@ test('one modal at a time: another one replaces it without "closeModal"', () => 
   expect(screen.queryByTestId('modal-RefundTicketModal')).toBeNull();
   expect(screen.getByTestId('modal-TransferTicketModal')).toBeTruthy();
   expect(unmounts).toEqual(['RefundTicketModal']);
-  expect(closed).toEqual([]);
+  expect(closed).toEqual(['RefundTicketModal']);
 });
 
 test('the same modal asked again keeps its mount, takes the new parameters and moves its own stack', () => {
@@ -111,7 +113,7 @@ test('a modal without a registered navigator only takes its new parameters', () 
   expect(screen.getByTestId('modal-AddTicketModal')).toHaveTextContent(/"ticketId":"B"/);
 });
 
-test('close() emits "closeModal" with the name before the modal goes; changeModal(null) emits nothing', () => {
+test('close() emits "closeModal" with the name before the modal goes', () => {
   render(<Modals />);
   open('NotificationModal', { payload: 1 });
   const stillDrawn: boolean[] = [];
@@ -123,11 +125,43 @@ test('close() emits "closeModal" with the name before the modal goes; changeModa
   expect(closed).toEqual(['NotificationModal']);
   expect(stillDrawn).toEqual([true]);
   expect(screen.queryByTestId('modal-NotificationModal')).toBeNull();
+});
 
-  open('NotificationModal');
-  open(null);
+test.each<[string, () => void]>([
+  ['its own close', () => fireEvent.press(screen.getByTestId('modal-NotificationModal'))],
+  ['changeModal(null)', () => open(null)],
+  ['another modal in its place', () => open('IntercomModal')],
+  ['a name that draws nothing', () => open('NoSuchModal')],
+])('a modal that goes by %s is reported closed exactly once', (_road, goAway) => {
+  render(<Modals />);
+  open('NotificationModal', { payload: 1 });
+  open('NotificationModal', { payload: 2 });
+  expect(closed).toEqual([]);
+  goAway();
   expect(screen.queryByTestId('modal-NotificationModal')).toBeNull();
   expect(closed).toEqual(['NotificationModal']);
+});
+
+test('a modal opened by a "closeModal" listener stays open', () => {
+  render(<Modals />);
+  const off = Events.addListener('closeModal', (name) => {
+    if (name === 'NotificationModal') changeModal('IntercomModal');
+  });
+  open('NotificationModal');
+  open(null);
+  off();
+  expect(screen.getByTestId('modal-IntercomModal')).toBeTruthy();
+  expect(closed).toEqual(['NotificationModal']);
+});
+
+test('a close() of a modal already replaced reports nothing', () => {
+  render(<Modals />);
+  open('NotificationModal');
+  const staleClose = closes.NotificationModal!;
+  open('IntercomModal');
+  act(() => staleClose());
+  expect(closed).toEqual(['NotificationModal']);
+  expect(screen.getByTestId('modal-IntercomModal')).toBeTruthy();
 });
 
 test.each([[null], [false], [0], ['']])('parameters %p are handed as absent', (params) => {
@@ -151,7 +185,7 @@ test('an unknown name takes the drawn modal away and draws nothing until the nex
   open('MapModal');
   open('NoSuchModal');
   expect(toJSON()).toBeNull();
-  expect(closed).toEqual([]);
+  expect(closed).toEqual(['MapModal']);
   open('MapModal');
   expect(screen.getByTestId('modal-MapModal')).toBeTruthy();
 });

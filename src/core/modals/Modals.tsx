@@ -6,21 +6,29 @@ import { getModalNavigation, modalNavigate } from '@/core/navigation/NavigationS
 import {
   closedModalHost,
   drawnModal,
+  goneModal,
   handedParams,
   takeModalRequest,
   type ModalHostState,
 } from './modalHostState';
 import { modalRegistry } from './modalRegistry';
 
-/** The single place where modals are drawn: one at a time, opened and closed through "OpenModal". */
+/**
+ * The single place where modals are drawn: one at a time, opened and closed through "OpenModal". Whenever a
+ * drawn modal goes away (its own close, `changeModal(null)`, another modal in its place) the host emits
+ * "closeModal" with its name, once.
+ */
 export function Modals() {
   const [state, setState] = useState<ModalHostState>(closedModalHost);
   // Requests are taken inside the bus emit, possibly several before the next draw.
   const current = useRef(state);
 
+  // The new state is in place before "closeModal" goes out, so a listener that opens a modal is not undone.
   const apply = useCallback((next: ModalHostState) => {
+    const gone = goneModal(current.current, next);
     current.current = next;
     setState(next);
+    if (gone) Events.emit('closeModal', gone);
   }, []);
 
   useLayoutEffect(
@@ -37,7 +45,6 @@ export function Modals() {
   const close = useCallback(() => {
     // A modal that has already been replaced closes nothing.
     if (current.current.name !== name) return;
-    Events.emit('closeModal', name);
     apply(closedModalHost);
   }, [apply, name]);
 

@@ -1,6 +1,7 @@
 import {
   closedModalHost,
   drawnModal,
+  goneModal,
   handedParams,
   MISSING_MODAL_TYPE,
   takeModalRequest,
@@ -90,5 +91,18 @@ describe('drawing', () => {
     expect(drawnModal(open('MarketplaceCheckoutModal'))).toBe('MarketplaceCheckoutModal');
     expect(drawnModal(open('toString'))).toBeNull();
     expect(drawnModal(closedModalHost)).toBeNull();
+  });
+});
+
+describe('goneModal', () => {
+  test.each<[string, ModalHostState, ModalHostState, string | null]>([
+    ['closed', open('NotificationModal'), closedModalHost, 'NotificationModal'],
+    ['replaced', open('NotificationModal'), open('IntercomModal'), 'NotificationModal'],
+    ['asked again', open('NotificationModal', 1), open('NotificationModal', 2), null],
+    ['taken by a name that draws nothing', open('MapModal'), open('NoSuchModal'), 'MapModal'],
+    ['nothing was drawn', open('NoSuchModal'), closedModalHost, null],
+    ['opened from closed', closedModalHost, open('MapModal'), null],
+  ])('%s', (_name, before, after, gone) => {
+    expect(goneModal(before, after)).toBe(gone);
   });
 });

@@ -40,3 +40,9 @@ export function handedParams(params: unknown): unknown {
 export function drawnModal(state: ModalHostState): ModalName | null {
   return isModalName(state.name) ? state.name : null;
 }
+
+/** The drawn modal that a move from `before` to `after` takes away, if any (the same modal asked again stays). */
+export function goneModal(before: ModalHostState, after: ModalHostState): ModalName | null {
+  const drawn = drawnModal(before);
+  return drawn && drawn !== after.name ? drawn : null;
+}
