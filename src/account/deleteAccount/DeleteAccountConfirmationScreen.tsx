@@ -14,19 +14,27 @@ import {
 
 import { DecorativeShapes } from './DecorativeShapes';
 import { farewellTitle } from './farewell';
+import type { FarewellParams } from './useEndDeletedAccount';
 import { useForgetDevice } from './useForgetDevice';
 
 const SHAPES = ['lineShape', 'triangleShape', 'ovalShape'] as const;
 
-/** The farewell after the deletion; CONTINUE ends the session. */
-export function DeleteAccountConfirmationScreen() {
+export interface DeleteAccountConfirmationScreenProps {
+  route?: { params?: FarewellParams };
+}
+
+/** The farewell after the deletion (the session has ended by then); CONTINUE starts the app over. */
+export function DeleteAccountConfirmationScreen({ route }: DeleteAccountConfirmationScreenProps) {
   const [session] = useSession();
   const forgetDevice = useForgetDevice();
+  const given = route?.params?.name;
+  const name = typeof given === 'string' ? given : session?.name;
+  const shown = typeof given === 'string' || session !== null;
 
   return (
     <ScreenLayout testID="delete-account-confirmation-screen">
       {({ visibleScreenHeight, paddingBottom }) =>
-        session ? (
+        shown ? (
           <View
             style={[
               styles.column,
@@ -34,7 +42,7 @@ export function DeleteAccountConfirmationScreen() {
             ]}
           >
             <Title align="left" color="black" marginTop={10} marginBottom={10} testID="farewell-title">
-              {farewellTitle($t('DELETE_ACCOUNT_CONFIRMATION_TITLE'), session.name)}
+              {farewellTitle($t('DELETE_ACCOUNT_CONFIRMATION_TITLE'), name)}
             </Title>
             <Paragraph text={$t('DELETE_ACCOUNT_CONFIRMATION_TEXT')} color="gray" />
             <View style={styles.picture}>

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
-import { singleton as storage } from '@/core';
+import { changeModal, singleton as storage } from '@/core';
 import { Modals } from '@/core/modals/Modals';
 import { engagement } from '@/platform/engagement';
 import { clearCachesDirectory } from '@/platform/fileSystem';
+import { TicketsContextProvider, useTicketsContext } from '@/tickets';
 
 import { failure, renderAccountScreen, SIGNED_IN } from '../accountChange/testing/renderAccountScreen';
 import { DeleteAccountConfirmationScreen } from './DeleteAccountConfirmationScreen';
@@ -135,14 +137,88 @@ test.each`
   expect(farewellTitle(template, name)).toBe(title);
 });
 
-test('CONTINUE forgets the device, empties the caches, closes the session, then the device user and "Main"', async () => {
+/** The app's own start of the tickets listing (which then polls), as "Main" does for a registered user. */
+function ListTicketsAtStart() {
+  const { listUserTickets } = useTicketsContext();
+  useEffect(() => listUserTickets(), [listUserTickets]);
+  return null;
+}
+
+test('an accepted code ends the session at once: the device forgets the user, no request carries the old token, the farewell keeps the name', async () => {
+  jest.useFakeTimers();
+  try {
+    for (const [key, value] of [
+      ['@deviceEmail', '"demo@x.test"'],
+      ['@devicePhoneNumber', '+34600'],
+      ['@newEmail', '"next@x.test"'],
+    ])
+      await AsyncStorage.setItem(key, value);
+    app = renderAccountScreen(
+      <TicketsContextProvider>
+        <ListTicketsAtStart />
+        <Modals />
+      </TicketsContextProvider>,
+      {
+        session: { ...SIGNED_IN, name: 'Ana' },
+        answers: {
+          listUserTickets: () => ({ data: { listUserTickets: [] } }),
+          VerifyDeleteUser: () => ({ data: { verifyDeleteUser: true } }),
+        },
+      },
+    );
+    await act(async () => changeModal('DeleteAccountConfirmModal'));
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    const withToken = () => app!.requests.filter((r) => r.headers.authorization === SIGNED_IN.accessToken);
+    // The tickets poll is running with the session's token.
+    expect(app.sent('listUserTickets').length).toBeGreaterThanOrEqual(2);
+
+    fireEvent.changeText(await screen.findByTestId('code-input'), '1234');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(app.sent('VerifyDeleteUser')).toHaveLength(1);
+    const before = withToken().length;
+    expect(app.sessions.at(-1)).toBeNull();
+    expect(app.rootActions.at(-1)).toMatchObject({
+      type: 'RESET',
+      payload: { routes: [{ name: 'DeleteAccountConfirmation', params: { name: 'Ana' } }] },
+    });
+    expect(screen.queryByTestId('delete-account-confirm-modal')).toBeNull();
+    expect(await storage.getDeviceEmail()).toBe('null');
+    expect(await storage.getDicePhoneId()).toBeNull();
+    expect(await storage.getNewEmail()).toBeNull();
+    expect(clearCachesDirectory).toHaveBeenCalledTimes(1);
+    expect(engagement.userId).toBe('device-1');
+
+    await act(() => jest.advanceTimersByTimeAsync(70_000));
+    expect(withToken()).toHaveLength(before);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('the farewell drawn without a session greets by the name it was given, and CONTINUE starts over at "Main"', async () => {
+  app = renderAccountScreen(<DeleteAccountConfirmationScreen route={{ params: { name: 'Ana' } }} />);
+  expect(await screen.findByTestId('farewell-title')).toHaveTextContent('Ana, we hope to see you again soon');
+  fireEvent.press(screen.getByTestId('farewell-continue'));
+  expect(engagement.userId).toBe('device-1');
+  expect(clearCachesDirectory).not.toHaveBeenCalled();
+  expect(app.rootActions).toEqual([
+    expect.objectContaining({
+      type: 'RESET',
+      payload: expect.objectContaining({ routes: [expect.objectContaining({ name: 'Main' })] }),
+    }),
+  ]);
+});
+
+test('CONTINUE with a session still there forgets the device, empties the caches, closes the session, then the device user and "Main"', async () => {
   await AsyncStorage.setItem('@deviceEmail', JSON.stringify('demo@x.test'));
   await AsyncStorage.setItem('@devicePhoneNumber', '+34600');
+  await AsyncStorage.setItem('@newEmail', '"next@x.test"');
   app = renderAccountScreen(<DeleteAccountConfirmationScreen />, { session: { ...SIGNED_IN, name: 'Ana' } });
   expect(await screen.findByTestId('farewell-title')).toHaveTextContent('Ana, we hope to see you again soon');
   fireEvent.press(screen.getByTestId('farewell-continue'));
   await waitFor(async () => expect(await storage.getDeviceEmail()).toBe('null'));
   expect(await storage.getDicePhoneId()).toBeNull();
+  expect(await storage.getNewEmail()).toBeNull();
   expect(clearCachesDirectory).toHaveBeenCalledTimes(1);
   expect(app.sessions.at(-1)).toBeNull();
   expect(engagement.userId).toBe('device-1');
@@ -154,7 +230,7 @@ test('CONTINUE forgets the device, empties the caches, closes the session, then 
   ]);
 });
 
-test('without a session the farewell shows only a loader', async () => {
+test('without a session or a name the farewell shows only a loader', async () => {
   app = renderAccountScreen(<DeleteAccountConfirmationScreen />);
   await act(async () => undefined);
   expect(screen.queryByTestId('farewell-continue')).toBeNull();

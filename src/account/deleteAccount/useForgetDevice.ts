@@ -1,26 +1,25 @@
 import { useCallback } from 'react';
 
-import { logger, reset, singleton as storage, useDeviceInfo, useSession } from '@/core';
+import { reset, useDeviceInfo, useSession } from '@/core';
 import { engagement } from '@/platform/engagement';
-import { clearCachesDirectory } from '@/platform/fileSystem';
+
+import { useForgetUser } from '../profile/useForgetUser';
 
 /**
- * After a deleted account: the device's sign-in data go, the caches directory is emptied (it holds the
- * holder's identity and selfie photos), the session closes and the device stands for the user again.
+ * CONTINUE on the farewell: the device stands for the user again and the app starts over at "Main". The
+ * session and the device's data of the user went when the deletion succeeded; a session still here is
+ * closed the same way first.
  */
 export function useForgetDevice() {
-  const [, dispatch] = useSession();
+  const [session] = useSession();
+  const forgetUser = useForgetUser();
   const { deviceInfo } = useDeviceInfo();
   return useCallback(() => {
-    void storage.setDeviceEmail(null).catch(() => undefined);
-    void storage.removeDicePhoneId().catch(() => undefined);
-    clearCachesDirectory().catch((error: unknown) => logger.warn('Caches directory not emptied', error));
-    dispatch({
-      type: 'closeSession',
-      callback: () => {
-        engagement.changeUser(deviceInfo.deviceId);
-        reset('Main');
-      },
-    });
-  }, [dispatch, deviceInfo.deviceId]);
+    const leave = () => {
+      engagement.changeUser(deviceInfo.deviceId);
+      reset('Main');
+    };
+    if (session) forgetUser(leave);
+    else leave();
+  }, [session, forgetUser, deviceInfo.deviceId]);
 }

@@ -8,10 +8,8 @@ import {
   changeModal,
   navigate,
   reset,
-  singleton as storage,
   useDeviceInfo,
   useLabelResolver,
-  useSession,
 } from '@/core';
 import {
   Button,
@@ -30,10 +28,11 @@ import { clearCachesDirectory } from '@/platform/fileSystem';
 import { openUrl } from '@/platform/linking';
 import { useTicketsContext } from '@/tickets';
 
-import { clearCache, logOut } from './accountSteps';
+import { clearCache } from './accountSteps';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenuItem } from './ProfileMenuItem';
 import { profileMenuRows, type ProfileRowId, type User } from './profileRules';
+import { useForgetUser } from './useForgetUser';
 import { useProfileUser } from './useProfileUser';
 import { useUpdateBanner } from './useUpdateBanner';
 
@@ -65,7 +64,7 @@ function openRow(id: ProfileRowId, user: User | undefined, startClearing: () => 
 export function ProfileScreen() {
   const t = useLabelResolver();
   const client = useApolloClient();
-  const [, dispatch] = useSession();
+  const forgetUser = useForgetUser();
   const { deviceInfo } = useDeviceInfo();
   const { allStacks } = useTicketsContext();
   const user = useProfileUser();
@@ -92,13 +91,9 @@ export function ProfileScreen() {
 
   const confirmLogOut = () => {
     setLoggingOut(true);
-    logOut({
-      setDeviceEmail: (value) => storage.setDeviceEmail(value),
-      removeDicePhoneId: () => storage.removeDicePhoneId(),
-      clearCachesDirectory: () => clearCachesDirectory(),
-      closeSession: (callback) => dispatch({ type: 'closeSession', callback }),
-      changeUser: () => engagement.changeUser(deviceInfo.deviceId),
-      resetToMain: () => reset('Main'),
+    forgetUser(() => {
+      engagement.changeUser(deviceInfo.deviceId);
+      reset('Main');
     });
   };
 

@@ -11,7 +11,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('log-out: device e-mail, DICE phone, caches directory, then the session closes, the device user and the reset', async () => {
+test('log-out: device e-mail, DICE phone, new e-mail, caches directory, then the session closes, the device user and the reset', async () => {
   const calls: string[] = [];
   const fs = createFakeFileSystem({
     paths: ['file:///cache', 'file:///cache/selfie-T1.jpg', 'file:///cache/id-front.jpg'],
@@ -19,6 +19,7 @@ test('log-out: device e-mail, DICE phone, caches directory, then the session clo
   logOut({
     setDeviceEmail: async (value) => void calls.push(`setDeviceEmail(${value})`),
     removeDicePhoneId: async () => void calls.push('removeDicePhoneId'),
+    removeNewEmail: async () => void calls.push('removeNewEmail'),
     clearCachesDirectory: () => {
       calls.push('clearCachesDirectory');
       return clearCachesDirectory(fs);
@@ -33,6 +34,7 @@ test('log-out: device e-mail, DICE phone, caches directory, then the session clo
   expect(calls).toEqual([
     'setDeviceEmail(null)',
     'removeDicePhoneId',
+    'removeNewEmail',
     'clearCachesDirectory',
     'closeSession',
     'changeUser',
@@ -48,6 +50,7 @@ test('log-out does not wait for the writes, and a failing one stops nothing', ()
   logOut({
     setDeviceEmail: never,
     removeDicePhoneId: () => Promise.reject(new Error('storage')),
+    removeNewEmail: never,
     clearCachesDirectory: () => Promise.reject(new Error('busy file')),
     closeSession: (callback) => callback(),
     changeUser: jest.fn(),

@@ -2,28 +2,38 @@ import { logger } from '@/core';
 
 const CLEAR_DELAY_MS = 500;
 
-export interface LogOutSteps {
+export interface ForgetUserSteps {
   setDeviceEmail: (value: null) => Promise<unknown>;
   removeDicePhoneId: () => Promise<unknown>;
+  removeNewEmail: () => Promise<unknown>;
   /** Empties the app's caches directory (identity and selfie photos, downloaded pictures). */
   clearCachesDirectory: () => Promise<unknown>;
   closeSession: (callback: () => void) => void;
+}
+
+/**
+ * Leaves nothing of the user on this phone: forgets the device's e-mail, DICE phone and pending new e-mail,
+ * empties the caches directory so the next user of the phone finds none of this user's photos, then closes
+ * the session (which also empties the API cache) and runs `afterClose`. The writes are not waited for.
+ */
+export function forgetUser(steps: ForgetUserSteps, afterClose: () => void): void {
+  const quietly = (what: string) => (error: unknown) => logger.warn(`${what} failed`, error);
+  void steps.setDeviceEmail(null).catch(quietly('Forgetting the device e-mail'));
+  void steps.removeDicePhoneId().catch(quietly('Forgetting the DICE phone'));
+  void steps.removeNewEmail().catch(quietly('Forgetting the new e-mail'));
+  void steps.clearCachesDirectory().catch(quietly('Clearing the caches directory'));
+  steps.closeSession(afterClose);
+}
+
+export interface LogOutSteps extends ForgetUserSteps {
   /** The engagement user becomes this device. */
   changeUser: () => void;
   resetToMain: () => void;
 }
 
-/**
- * Signs the user out of this phone: forgets the device's e-mail and DICE phone, empties the caches
- * directory so the next user of the phone finds none of this user's photos, then closes the session.
- * The writes are not waited for.
- */
+/** Signs the user out of this phone. */
 export function logOut(steps: LogOutSteps): void {
-  const quietly = (what: string) => (error: unknown) => logger.warn(`${what} failed`, error);
-  void steps.setDeviceEmail(null).catch(quietly('Forgetting the device e-mail'));
-  void steps.removeDicePhoneId().catch(quietly('Forgetting the DICE phone'));
-  void steps.clearCachesDirectory().catch(quietly('Clearing the caches directory'));
-  steps.closeSession(() => {
+  forgetUser(steps, () => {
     steps.changeUser();
     steps.resetToMain();
   });

@@ -19,6 +19,7 @@ import { ModalScreen } from '@/kit/layouts/ModalScreen';
 import { alert } from '@/platform/alert';
 import { useTicketsContext } from '@/tickets';
 
+import { useEndDeletedAccount } from '../deleteAccount/useEndDeletedAccount';
 import { VerificationCodeForm, type VerificationCodeFormHandle } from '../verificationCode';
 import type { LoginRegisterParams } from './loginRegisterParams';
 import { useModalParams } from './modalParamsContext';
@@ -71,6 +72,7 @@ export function EmailVerificationScreen(props: EmailVerificationScreenProps) {
   const attempts = useRef(1);
   const [busy, setBusy] = useState(false);
   const afterSignIn = useRef<AfterSignIn | null>(null);
+  const endDeletedAccount = useEndDeletedAccount();
 
   // A link's code is held until the stored e-mail has been read and the bot check's client asked for.
   const [linkCode, setLinkCode] = useState<string | null>(null);
@@ -195,7 +197,7 @@ export function EmailVerificationScreen(props: EmailVerificationScreenProps) {
         await requests.verifyDeleteUser(code);
         changeModal(null);
         reportDeletedAccount(deviceInfo.deviceId);
-        reset('DeleteAccountConfirmation');
+        endDeletedAccount();
       } catch (error) {
         throwError({ message: (error as Error).message, devInfo: 'VerifyDeleteUser error' });
       } finally {

@@ -88,10 +88,13 @@ test.each<[string, string, (s: Service) => Promise<unknown>, (s: Service) => Pro
   expect(await get(service)).toBe(stored);
 });
 
-test('removeDicePhoneId removes the stored id', async () => {
-  const { service } = setup({ '@devicePhoneNumber': '+34600' });
-  await service.removeDicePhoneId();
-  expect(await service.getDicePhoneId()).toBeNull();
+test.each([
+  ['removeDicePhoneId', '@devicePhoneNumber', '+34600'],
+  ['removeNewEmail', '@newEmail', '"new@x.test"'],
+] as const)('%s removes %s', async (remove, key, value) => {
+  const { service, keyValue } = setup({ [key]: value });
+  await service[remove]();
+  expect(keyValue.data.has(key)).toBe(false);
 });
 
 test('getSession on a fresh install gives null', async () => {

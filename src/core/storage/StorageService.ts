@@ -91,6 +91,10 @@ export class StorageService {
     return this.keyValue.getItem(storageKeys.newEmail);
   }
 
+  removeNewEmail(): Promise<void> {
+    return this.keyValue.removeItem(storageKeys.newEmail);
+  }
+
   setAppOpened(): Promise<void> {
     return this.keyValue.setItem(storageKeys.appOpened, JSON.stringify(true));
   }
