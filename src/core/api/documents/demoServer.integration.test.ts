@@ -352,6 +352,17 @@ describe('mutations change the store as the screens expect', () => {
     token = await signIn(DEMO_EMAIL);
   });
 
+  test("the listing carries the event's subtitle and the consumables' small pictures", async () => {
+    const { listUserTickets } = await ok(all.LIST_USER_TICKETS, {}, token);
+    const ticket = listUserTickets.find((t: Data) => t.ticketId === 'QM-SUM-0001');
+    expect(ticket.event.subtitle).toMatchObject({ en: 'Three days, three stages' });
+    expect(ticket.consumables.map((c: Data) => c.imageSmall.url)).toEqual([
+      expect.stringMatching(/\/welcome-beer-small\.svg$/),
+      expect.stringMatching(/\/tote-bag-small\.svg$/),
+      expect.stringMatching(/\/water-small\.svg$/),
+    ]);
+  });
+
   test('a transfer moves the ticket to the other account', async () => {
     const sent = await ok(
       all.TRANSFER_TICKET,

@@ -35,7 +35,8 @@ text {
 }
 position`;
 
-const TICKET_CONSUMABLES = `consumables {
+/** A consumable's fields up to its call to action; each document adds its own pictures and link. */
+const consumableFields = (pictures: string, cta: string) => `consumables {
   id
   used
   titleTrans {
@@ -48,24 +49,40 @@ const TICKET_CONSUMABLES = `consumables {
     es
     ca
   }
-  image {
-    url
-  }
+  ${pictures}
   type
   ctaLabel {
     es
     ca
     en
   }
-  ctaLink {
-    es
-    ca
-    en
-  }
+  ${cta}
   shopId
   productId
   position
 }`;
+
+/** The listing draws the small row's own picture and reads no `ctaLink`. */
+const LISTED_CONSUMABLES = consumableFields(
+  `image {
+    url
+  }
+  imageSmall {
+    url
+  }`,
+  '',
+);
+
+const FOUND_CONSUMABLES = consumableFields(
+  `image {
+    url
+  }`,
+  `ctaLink {
+    es
+    ca
+    en
+  }`,
+);
 
 const TICKET_TYPE_WITH_TERMS = `ticketType {
   slug
@@ -181,7 +198,7 @@ export const LIST_USER_TICKETS = gql`
         }
         ${TICKET_LINK_CONTENT}
       }
-      ${TICKET_CONSUMABLES}
+      ${LISTED_CONSUMABLES}
       ticketType {
         _id
         slug
@@ -274,6 +291,11 @@ export const LIST_USER_TICKETS = gql`
         _id
         slug
         title
+        subtitle {
+          en
+          es
+          ca
+        }
         venue
         venue_position
         startDate
@@ -376,7 +398,7 @@ export const FIND_ADD_TICKET_QUERY = gql`
         }
         ${TICKET_LINK_CONTENT}
       }
-      ${TICKET_CONSUMABLES}
+      ${FOUND_CONSUMABLES}
       ${TICKET_TYPE_WITH_TERMS}
       event {
         _id
