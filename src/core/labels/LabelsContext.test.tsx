@@ -27,7 +27,7 @@ describe('$t with one argument', () => {
     ['a missing field', 'es', undefined, ''],
     ['"language"', 'ca', 'language', 'ca'],
     ['a known key', 'es', 'CLOSE', 'Cerrar'],
-    ['a known key in Catalan', 'ca', 'TRY_AGAIN', 'Tornar-ho a provar'],
+    ['a known key in Catalan', 'ca', 'TRY_AGAIN', 'Prova un altre cop'],
     ['an unknown key', 'es', 'ERROR_400', 'ERROR_400'],
     ['a text that is no key', 'en', 'Anna Puig', 'Anna Puig'],
     ['an amount a screen formatted', 'es', '12,50€', '12,50€'],

@@ -37,7 +37,7 @@ describe('mergeLiterals', () => {
     ['a back-end entry with only English replaces all three languages', 'ca', 'OK', 'Okay'],
     ['a key only the back end has is added', 'es', 'BRAND_NEW_KEY', 'Nuevo'],
     ['a later literal of the same key wins', 'es', 'CLOSE', 'Ciérralo'],
-    ['built-in keys the back end lacks keep their texts', 'ca', 'TRY_AGAIN', 'Tornar-ho a provar'],
+    ['built-in keys the back end lacks keep their texts', 'ca', 'TRY_AGAIN', 'Prova un altre cop'],
     ['a literal without a text record is skipped', 'en', 'NO_TEXT', 'NO_TEXT'],
   ])('%s', (_name, language, key, expected) => {
     expect(t(merged, language as Language, key)).toBe(expected);

@@ -194,10 +194,10 @@ describe('the built-in dictionary', () => {
   });
 
   test.each([
-    ['ERROR_MARKETPLACE_REQUIREMENT_HAS_TEXT', 'Per assistir a aquest esdeveniment'],
+    ['ERROR_MARKETPLACE_REQUIREMENT_HAS_TEXT', 'Per poder assistir a aquest esdeveniment'],
     ['ERROR_MARKETPLACE_REQUIREMENT_HASNOT_TEXT', 'No pots assistir-hi amb una entrada de {event}'],
     ['ERROR_MARKETPLACE_REQUIREMENT_QUANTITY_TEXT', 'Podràs assistir-hi amb una entrada {event}'],
-    ['ERROR_MARKETPLACE_REQUIREMENT_VALIDATED_TEXT', 'Per assistir a aquest esdeveniment'],
+    ['ERROR_MARKETPLACE_REQUIREMENT_VALIDATED_TEXT', 'Per poder assistir a aquest esdeveniment'],
   ])('%s reads properly in Catalan', (key, start) => {
     expect(entries[key].ca?.startsWith(start)).toBe(true);
   });
@@ -231,6 +231,7 @@ const GLOSSARY_EXCEPTIONS: Record<string, string> = {
   'order BV_MISSION_SLIDE3': 'the verb, to order',
   'order ERROR_MARKETPLACE_REQUIREMENT_VALIDATED_TEXT': '"in order to"',
   'order WAITING_ROOM_MESSAGE_3': '"order of arrival"',
+  'refund REFUND_AMOUNT_TEXT': 'quoted',
 };
 
 // Words that were replaced by the one term; they must not come back.
@@ -244,10 +245,71 @@ const RETIRED_WORDS: [Translated, RegExp, string][] = [
   ['ca', /(?<!la )benvingu(t|da|ts|des)\b/i, 'greetings take no gender'],
 ];
 
+// Texts that are quoted word for word and so keep a retired word.
+const RETIRED_WORD_EXCEPTIONS: Record<string, string> = {
+  'es REFUND_AMOUNT_TEXT': 'quoted',
+  'es TRY_AGAIN': 'quoted',
+  'ca TRY_AGAIN': 'quoted',
+  'es ERROR_LOADING_DATA': 'quoted',
+  'ca ERROR_LOADING_DATA': 'quoted',
+};
+
 const translatedTexts = (lang: Translated) =>
   keys.flatMap((key) => (entries[key][lang] ? [[key, entries[key][lang] as string] as const] : []));
 
+// The Spanish and Catalan texts quoted word for word (a few plain errors mended: the day first and "de"
+// before the year in the date patterns, "i" between the units in Catalan, the opening "¡" in Spanish).
+// prettier-ignore
+const QUOTED: Record<string, { es: string; ca: string }> = {
+  NETWORK_REQUEST_FAILED: { es: 'Error de conexión. Por favor, comprueba tu conexión.', ca: 'Error de connexió. Si us plau, comprova la teva connexió.' },
+  ERROR: { es: 'Error', ca: 'Error' },
+  OK: { es: 'Ok', ca: 'Ok' },
+  CANCEL: { es: 'Cancelar', ca: 'Cancel·lar' },
+  I_NEED_HELP: { es: 'Necesito ayuda', ca: 'Necessito ajuda' },
+  TRY_AGAIN: { es: 'Prueba de nuevo', ca: 'Prova un altre cop' },
+  CLOSE: { es: 'Cerrar', ca: 'Tancar' },
+  ACCESS_TOKEN_EXPIRED: { es: 'Sesión caducada', ca: 'Sessió caducada' },
+  SKIP: { es: 'Saltar', ca: 'Saltar' },
+  ERROR_LOADING_DATA: { es: 'Ha habido un error inesperado, vuelve a probar en unos minutos', ca: 'Hi ha hagut un error inesperat, torna-ho a intentar en uns minuts' },
+  SELECT_SEATS: { es: 'Seleccionar Asientos', ca: 'Seleccionar Seients' },
+  FORMAT_DATE: { es: '{D} de {MMMM} de {YYYY}', ca: '{D} de {MMMM} de {YYYY}' },
+  FORMAT_DATE_FROM: { es: 'Desde el {DD[0]}/{MM[0]}/{YYYY[0]}', ca: 'Des del {DD[0]}/{MM[0]}/{YYYY[0]}' },
+  FORMAT_DATE_FROMTO: { es: 'Del {DD[0]}/{MM[0]}/{YYYY[0]} al {DD[1]}/{MM[1]}/{YYYY[1]}', ca: 'Del {DD[0]}/{MM[0]}/{YYYY[0]} al {DD[1]}/{MM[1]}/{YYYY[1]}' },
+  FORMAT_DATE_FROM_LOCALIZED: { es: 'Desde el {L[0]}', ca: 'Des del {L[0]}' },
+  FORMAT_DATE_FROMTO_LOCALIZED: { es: 'Del {L[0]} al {L[1]}', ca: 'Del {L[0]} al {L[1]}' },
+  FORMAT_DATE_LINEUP: { es: '{dddd} {D}', ca: '{dddd} {D}' },
+  FORMAT_DATE_CONCERT_DETAIL: { es: '{dddd} {DD} de {MMMM} | {LT}[h]', ca: '{dddd} {DD} de {MMMM} | {LT}[h]' },
+  FORMAT_TIME_CONCERT: { es: '{LT[0]}[h] - {LT[1]}[h]', ca: '{LT[0]}[h] - {LT[1]}[h]' },
+  FORMAT_DATE_PURCHASE: { es: '{DD} de {MMMM} de {YYYY} {LT}[h]', ca: '{DD} de {MMMM} de {YYYY} {LT}[h]' },
+  FORMAT_DATE_WALLET_ACTIVITY: { es: '{DD}/{MM}/{YY} {HH:mm}', ca: '{DD}/{MM}/{YY} {HH:mm}' },
+  FORMAT_DATE_COMPACT: { es: 'D/MM/YYYY', ca: 'D/MM/YYYY' },
+  FORMAT_DATE_COMPACT_LOCALIZED: { es: 'l', ca: 'l' },
+  FORMAT_DATE_AGO_SINGLE_UNIT: { es: 'Hace {AMOUNT} {UNIT}', ca: 'Fa {AMOUNT} {UNIT}' },
+  FORMAT_DATE_AGO_DOUBLE_UNIT: { es: 'Hace {AMOUNT} {UNIT} y {AMOUNT} {UNIT}', ca: 'Fa {AMOUNT} {UNIT} i {AMOUNT} {UNIT}' },
+  TODAY: { es: 'Hoy', ca: 'Avui' },
+  SUCCESSFULLY_CREATED_ACCOUNT_TITLE: { es: '¡{name}, tu cuenta ha sido creada con éxito!', ca: "{name}, el teu compte s'ha creat amb èxit!" },
+  DICE_ACCOUNT_LOGIN_SUCCESS_TITLE: { es: 'Hola {name}, no olvides añadir tu teléfono', ca: 'Hola {name}, no oblidis afegir el teu telèfon' },
+  DICE_ACCOUNT_REGISTER_SUCCESS_TITLE: { es: '¡{name}, tu cuenta ha sido creada con éxito!', ca: "{name}, el teu compte s'ha creat amb èxit!" },
+  DICE_ACCOUNT_REGISTER_SUCCESS_TEXT: { es: 'Recuerda que ahora tu perfil está vinculado al correo electrónico: {email}.\n\nPara importar tus entradas DICE, añade tu teléfono.', ca: 'Recorda que ara el teu perfil està vinculat al correu electrònic: {email}.\n\nPer importar les teves entrades de DICE, afegeix el teu telèfon.' },
+  DELETE_ACCOUNT_CONFIRMATION_TITLE: { es: '${name}, esperamos volver a verte pronto', ca: "${name}, esperem tornar a veure't aviat" },
+  REFUND_AMOUNT_TEXT: { es: 'Se te reembolsarán {refundAmount}', ca: "Se't retornaran {refundAmount}" },
+  TICKET_CANNOT_BE_TRANSFERRED_RELATED_TICKETS: { es: 'Esta entrada tiene una o más entradas vinculadas ({contentTitle}). Debes devolverlas o transferirlas antes de transferir esta.', ca: 'Aquesta entrada té una o més entrades vinculades ({contentTitle}). Has de retornar o transferir-les abans de transferir aquesta.' },
+  ERROR_MARKETPLACE_REQUIREMENT_HAS_TEXT: { es: 'Para poder asistir a este evento necesitas tener una entrada de {event}', ca: 'Per poder assistir a aquest esdeveniment necessites tenir una entrada de {event}' },
+  ERROR_MARKETPLACE_REQUIREMENT_HASNOT_TEXT: { es: 'No puedes asistir a este evento si tienes una entrada de {event}', ca: 'No pots assistir-hi amb una entrada de {event}' },
+  ERROR_MARKETPLACE_REQUIREMENT_QUANTITY_TEXT: { es: 'Podrás asistir con una entrada {event}', ca: 'Podràs assistir-hi amb una entrada {event}' },
+  ERROR_MARKETPLACE_REQUIREMENT_VALIDATED_TEXT: { es: 'Para poder asistir a este evento necesitas tener una entrada validada de {event}', ca: 'Per poder assistir a aquest esdeveniment necessites tenir una entrada validada de {event}' },
+  TIME_LEFT_TEXT: { es: '¡Tienes **{min} minutos {sec} segundos** para acabar la compra!', ca: 'Tens **{min} minuts {sec} segons** per acabar la compra!' },
+  TIME_LEFT_WITH_HOURS_TEXT: { es: '¡Tienes **{hours} horas {min} minutos {sec} segundos** para acabar la compra!', ca: 'Tens **{hours} hores {min} minuts {sec} segons** per acabar la compra!' },
+  WAITING_ROOM_TIME: { es: '{minutes} min {seconds} segundos', ca: '{minutes} min {seconds} segons' },
+  INSTALMENT_PLAN_BLOCKED_MESSAGE: { es: 'Plan bloqueado por muchos intentos fallidos. Debes pagar el importe completo antes del {date} o perderás tu entrada.', ca: "Pla bloquejat per molts intents fallits. Has de pagar l'import complet abans del {date} o perdràs la teva entrada." },
+  NO_PAYMENT_METHOD_CONFIGURED: { es: 'No hay método de pago añadido. [Conecta un método de pago](brvn://user-profile)', ca: 'No hi ha mètode de pagament afegit. [Connecta un mètode de pagament](brvn://user-profile)' },
+};
+
 describe('the wording in Spanish and Catalan', () => {
+  test.each(Object.entries(QUOTED))('%s reads as quoted', (key, texts) => {
+    expect({ es: entries[key]?.es, ca: entries[key]?.ca }).toEqual(texts);
+  });
+
   test.each(GLOSSARY)('"$term" has one term in each language', ({ term, en, ...terms }) => {
     const misses = keys
       .filter((key) => en.test(entries[key].en ?? '') && !(`${term} ${key}` in GLOSSARY_EXCEPTIONS))
@@ -270,7 +332,16 @@ describe('the wording in Spanish and Catalan', () => {
   });
 
   test.each(RETIRED_WORDS)('%s avoids %s: %s', (lang, word) => {
-    expect(translatedTexts(lang).filter(([, text]) => word.test(text))).toEqual([]);
+    const uses = translatedTexts(lang).filter(([key, text]) => word.test(text));
+    expect(uses.filter(([key]) => !(`${lang} ${key}` in RETIRED_WORD_EXCEPTIONS))).toEqual([]);
+  });
+
+  it('lets only quoted texts keep a retired word', () => {
+    const stale = Object.keys(RETIRED_WORD_EXCEPTIONS).filter((exception) => {
+      const [lang, key] = exception.split(' ') as [Translated, string];
+      return !RETIRED_WORDS.some(([l, word]) => l === lang && word.test(entries[key]?.[lang] ?? ''));
+    });
+    expect(stale).toEqual([]);
   });
 
   it('opens every Spanish exclamation and question, and leaves Catalan ones unopened', () => {
@@ -283,18 +354,8 @@ describe('the wording in Spanish and Catalan', () => {
   });
 
   test.each([
-    ['TIME_LEFT_TEXT', 'es', '¡Tienes **{min} minutos y {sec} segundos** para completar la compra!'],
-    [
-      'TIME_LEFT_WITH_HOURS_TEXT',
-      'ca',
-      'Tens **{hours} hores, {min} minuts i {sec} segons** per completar la compra!',
-    ],
-    ['SUCCESSFULLY_CREATED_ACCOUNT_TITLE', 'es', '{name}, ¡has creado tu cuenta correctamente!'],
-    ['DICE_ACCOUNT_LOGIN_SUCCESS_TITLE', 'es', 'Hola, {name}: no olvides añadir tu teléfono'],
     ['KYC_CHECKBOX', 'es', '[política de privacidad]('],
-    ['TICKET_CANNOT_BE_TRANSFERRED_RELATED_TICKETS', 'ca', 'Les has de retornar o transferir abans'],
     ['WAITLIST_JOIN_DESCRIPTION', 'es', 'Si se liberan entradas'],
-    ['ERROR_LOADING_DATA', 'ca', "No s'han pogut carregar les dades."],
   ] as const)('%s reads in %s: %s', (key, lang, text) => {
     expect(entries[key][lang]).toContain(text);
   });

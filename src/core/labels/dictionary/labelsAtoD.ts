@@ -564,8 +564,8 @@ export const labelsAtoD = {
   },
   DICE_ACCOUNT_LOGIN_SUCCESS_TITLE: {
     en: "Hi {name}, don't forget to add your phone",
-    es: 'Hola, {name}: no olvides añadir tu teléfono',
-    ca: 'Hola, {name}: no oblidis afegir el teu telèfon',
+    es: 'Hola {name}, no olvides añadir tu teléfono',
+    ca: 'Hola {name}, no oblidis afegir el teu telèfon',
   },
   DICE_ACCOUNT_REGISTER_SUCCESS_TEXT: {
     en: 'Remember that now your profile is linked to the email: {email}.\n\nTo import your DICE tickets, add your phone.',
@@ -574,7 +574,7 @@ export const labelsAtoD = {
   },
   DICE_ACCOUNT_REGISTER_SUCCESS_TITLE: {
     en: '{name}, your account has been created successfully!',
-    es: '{name}, ¡has creado tu cuenta correctamente!',
+    es: '¡{name}, tu cuenta ha sido creada con éxito!',
     ca: "{name}, el teu compte s'ha creat amb èxit!",
   },
   DICE_EMPTY_CLAIMED: {

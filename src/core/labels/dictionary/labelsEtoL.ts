@@ -114,8 +114,8 @@ export const labelsEtoL = {
   },
   ERROR_LOADING_DATA: {
     en: 'Error loading data, please try again in a few minutes.',
-    es: 'No se han podido cargar los datos. Inténtalo de nuevo en unos minutos.',
-    ca: "No s'han pogut carregar les dades. Torna-ho a provar d'aquí a uns minuts.",
+    es: 'Ha habido un error inesperado, vuelve a probar en unos minutos',
+    ca: 'Hi ha hagut un error inesperat, torna-ho a intentar en uns minuts',
   },
   ERROR_LOADING_USER_RECEIPTS: {
     en: 'ERROR_LOADING_USER_RECEIPTS',
@@ -160,8 +160,8 @@ export const labelsEtoL = {
   },
   ERROR_MARKETPLACE_REQUIREMENT_HAS_TEXT: {
     en: 'To attend this event you need a {event} ticket',
-    es: 'Para asistir a este evento necesitas una entrada de {event}',
-    ca: 'Per assistir a aquest esdeveniment necessites una entrada de {event}',
+    es: 'Para poder asistir a este evento necesitas tener una entrada de {event}',
+    ca: 'Per poder assistir a aquest esdeveniment necessites tenir una entrada de {event}',
   },
   ERROR_MARKETPLACE_REQUIREMENT_QUANTITY: {
     en: 'Ticket limit reached',
@@ -180,8 +180,8 @@ export const labelsEtoL = {
   },
   ERROR_MARKETPLACE_REQUIREMENT_VALIDATED_TEXT: {
     en: 'In order to attend this event you need to have a validated {event} ticket',
-    es: 'Para asistir a este evento necesitas una entrada validada de {event}',
-    ca: 'Per assistir a aquest esdeveniment necessites una entrada validada de {event}',
+    es: 'Para poder asistir a este evento necesitas tener una entrada validada de {event}',
+    ca: 'Per poder assistir a aquest esdeveniment necessites tenir una entrada validada de {event}',
   },
   ERROR_MARKETPLACE_TOO_MANY: {
     en: "You've reached the maximum number of tickets for this event",
@@ -387,8 +387,8 @@ export const labelsEtoL = {
   },
   INSTALMENT_PLAN_BLOCKED_MESSAGE: {
     en: 'Plan blocked due to many failed attempts. You need to pay full amount by {date} or your ticket will be lost.',
-    es: 'Tu pago a plazos se ha bloqueado tras demasiados intentos fallidos. Debes pagar el importe completo antes del {date} o perderás la entrada.',
-    ca: "El teu pagament a terminis s'ha bloquejat després de massa intents fallits. Has de pagar l'import complet abans del {date} o perdràs l'entrada.",
+    es: 'Plan bloqueado por muchos intentos fallidos. Debes pagar el importe completo antes del {date} o perderás tu entrada.',
+    ca: "Pla bloquejat per molts intents fallits. Has de pagar l'import complet abans del {date} o perdràs la teva entrada.",
   },
   INTEGRATIONS_TEXT: {
     en: 'Connect your accounts to get recommendations and pay faster.',

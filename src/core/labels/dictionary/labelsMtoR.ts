@@ -61,8 +61,8 @@ export const labelsMtoR = {
   NEED_HELP_SECTION: { en: 'Help', es: 'Ayuda', ca: 'Ajuda' },
   NETWORK_REQUEST_FAILED: {
     en: 'Network error. Please check your internet connection.',
-    es: 'Error de red. Comprueba tu conexión a internet.',
-    ca: 'Error de xarxa. Comprova la connexió a internet.',
+    es: 'Error de conexión. Por favor, comprueba tu conexión.',
+    ca: 'Error de connexió. Si us plau, comprova la teva connexió.',
   },
   NEW_EMAIL: { en: 'New e-mail', es: 'Nuevo correo electrónico', ca: 'Nou correu electrònic' },
   NEW_EMAIL_PLACEHOLDER: {
@@ -424,7 +424,7 @@ export const labelsMtoR = {
   },
   REFUND_AMOUNT_TEXT: {
     en: "You'll be refunded {refundAmount}",
-    es: 'Te devolveremos {refundAmount}',
+    es: 'Se te reembolsarán {refundAmount}',
     ca: "Se't retornaran {refundAmount}",
   },
   REFUND_PRICE: { en: 'Refund amount', es: 'Importe a devolver', ca: 'Import a retornar' },

@@ -205,7 +205,7 @@ export const labelsStoZ = {
   },
   SUCCESSFULLY_CREATED_ACCOUNT_TITLE: {
     en: '{name}, your account has been created successfully!',
-    es: '{name}, ¡has creado tu cuenta correctamente!',
+    es: '¡{name}, tu cuenta ha sido creada con éxito!',
     ca: "{name}, el teu compte s'ha creat amb èxit!",
   },
   SUCCESSFULLY_PAID_TICKET: { en: 'Payment completed!', es: '¡Pago completado!', ca: 'Pagament completat!' },
@@ -298,7 +298,7 @@ export const labelsStoZ = {
   TICKET_CANNOT_BE_TRANSFERRED_RELATED_TICKETS: {
     en: 'This ticket has one or more tickets linked to it ({contentTitle}). You need to return or transfer them before you can transfer this one.',
     es: 'Esta entrada tiene una o más entradas vinculadas ({contentTitle}). Debes devolverlas o transferirlas antes de transferir esta.',
-    ca: 'Aquesta entrada té una o més entrades vinculades ({contentTitle}). Les has de retornar o transferir abans de transferir aquesta.',
+    ca: 'Aquesta entrada té una o més entrades vinculades ({contentTitle}). Has de retornar o transferir-les abans de transferir aquesta.',
   },
   TICKET_CANNOT_BE_TRANSFERRED_USED: {
     en: "This ticket can't be transferred because it has already been used",
@@ -386,13 +386,13 @@ export const labelsStoZ = {
   TICKET_TYPE: { en: 'Ticket type', es: 'Tipo de entrada', ca: "Tipus d'entrada" },
   TIME_LEFT_TEXT: {
     en: 'You have **{min} minutes {sec} seconds** to finish the purchase!',
-    es: '¡Tienes **{min} minutos y {sec} segundos** para completar la compra!',
-    ca: 'Tens **{min} minuts i {sec} segons** per completar la compra!',
+    es: '¡Tienes **{min} minutos {sec} segundos** para acabar la compra!',
+    ca: 'Tens **{min} minuts {sec} segons** per acabar la compra!',
   },
   TIME_LEFT_WITH_HOURS_TEXT: {
     en: 'You have **{hours} hours {min} minutes {sec} seconds** to finish the purchase!',
-    es: '¡Tienes **{hours} horas, {min} minutos y {sec} segundos** para completar la compra!',
-    ca: 'Tens **{hours} hores, {min} minuts i {sec} segons** per completar la compra!',
+    es: '¡Tienes **{hours} horas {min} minutos {sec} segundos** para acabar la compra!',
+    ca: 'Tens **{hours} hores {min} minuts {sec} segons** per acabar la compra!',
   },
   TODAY: { en: 'Today', es: 'Hoy', ca: 'Avui' },
   TOO_MANY_ATTEMPTS: {
@@ -458,7 +458,7 @@ export const labelsStoZ = {
     es: 'Ya tienes esta entrada',
     ca: 'Ja tens aquesta entrada',
   },
-  TRY_AGAIN: { en: 'Try again', es: 'Intentar de nuevo', ca: 'Tornar-ho a provar' },
+  TRY_AGAIN: { en: 'Try again', es: 'Prueba de nuevo', ca: 'Prova un altre cop' },
   UNAVAILABLE_PRODUCT: { en: 'Not available', es: 'No disponible', ca: 'No disponible' },
   UPCOMING_CONCERT: { en: 'Upcoming', es: 'Próximos', ca: 'Propers' },
   UPCOMING_EVENT: { en: 'Upcoming', es: 'Próximamente', ca: 'Properament' },
