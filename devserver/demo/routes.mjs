@@ -1,6 +1,6 @@
-import { createHash } from 'node:crypto';
-
 import express from 'express';
+
+import { artworkSvg } from './artwork.mjs';
 
 // Plain HTTP routes of the demo: its pictures and files (drawn here, so the demo needs no network), and the
 // signed upload and read addresses of verification pictures. Install with `demoRoutes(app, context)`.
@@ -8,20 +8,6 @@ import express from 'express';
 const NAME = /^[\w.-]{1,80}$/;
 const MAX_UPLOAD = 5 * 1024 * 1024;
 const PICTURE_TYPES = /^image\/(jpeg|png|webp|heic)$/;
-
-const escapeXml = (s) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-/** A placeholder picture: a colour worked out from the name, with the name written on it. */
-export function placeholderSvg(name) {
-  const hash = createHash('sha1').update(name).digest();
-  const hue = hash[0] * 1.4;
-  const label = escapeXml(name.replace(/[-_]+/g, ' ').slice(0, 40));
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="400" viewBox="0 0 800 400">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,45%)"/><stop offset="1" stop-color="hsl(${(hue + 60) % 360},70%,30%)"/></linearGradient></defs>
-<rect width="800" height="400" fill="url(#g)"/>
-<text x="400" y="215" font-family="sans-serif" font-size="40" fill="#fff" text-anchor="middle">${label}</text>
-</svg>`;
-}
 
 /** A one-page PDF with a title (the event maps). */
 export function placeholderPdf(title) {
@@ -63,7 +49,7 @@ export function demoRoutes(app, { store }) {
   app.get('/demo/images/:name', (req, res) => {
     const name = String(req.params.name).replace(/\.svg$/, '');
     if (!NAME.test(name)) return res.status(404).end();
-    res.set('Cache-Control', 'public, max-age=86400').type('image/svg+xml').send(placeholderSvg(name));
+    res.set('Cache-Control', 'public, max-age=86400').type('image/svg+xml').send(artworkSvg(name));
   });
 
   app.get('/demo/files/:name', (req, res) => {
@@ -97,6 +83,6 @@ export function demoRoutes(app, { store }) {
     if (!grant) return res.status(403).end();
     const upload = store.demo.uploads[grant.name];
     if (upload) return res.type(upload.contentType).send(upload.data);
-    res.type('image/svg+xml').send(placeholderSvg(`portrait ${grant.ticketId}`));
+    res.type('image/svg+xml').send(artworkSvg(`portrait-${grant.ticketId}`));
   });
 }

@@ -352,6 +352,32 @@ describe('mutations change the store as the screens expect', () => {
     token = await signIn(DEMO_EMAIL);
   });
 
+  test.each([
+    [
+      'a ticket type: a poster with its event and type',
+      'tt-summer-3day',
+      1280,
+      720,
+      ['Quillmere Summer Festival', '3-Day Pass'],
+    ],
+    [
+      'an event: a poster with its name and subtitle',
+      'orchestra-nights',
+      1280,
+      720,
+      ['Quillmere Nights: Orchestra Live', 'An evening of film music'],
+    ],
+    ['a small consumable row: a square thumbnail', 'tote-bag-small', 200, 200, []],
+    ['a large consumable card: twice as wide as high', 'welcome-beer', 800, 400, []],
+  ])('the demo picture of %s', async (_what, name, width, height, texts) => {
+    const res = await fetch(`${base}/demo/images/${name}.svg`);
+    expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    const svg = await res.text();
+    expect(svg).toContain(`width="${width}" height="${height}"`);
+    const written = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]);
+    expect(written.filter((t) => t !== 'QUILLMERE').join(' ')).toBe(texts.join(' '));
+  });
+
   test("the listing carries the event's subtitle and the consumables' small pictures", async () => {
     const { listUserTickets } = await ok(all.LIST_USER_TICKETS, {}, token);
     const ticket = listUserTickets.find((t: Data) => t.ticketId === 'QM-SUM-0001');
