@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectNoLabelKeys } from './labels';
+import { devserverUrl } from './servers';
 import { signInDemoUser } from './signIn';
 
 // Screenshots are kept apart from the run's own artifacts, which each run clears.
@@ -81,6 +82,62 @@ test('the inbox lists a new notification; once read it moves to today', async ({
     ['gates', true],
     ['lineup', true],
   ]);
+});
+
+test.describe('a notification sheet that the help sheet replaces', () => {
+  test.use({ allowConsoleErrors: ['ERROR_LOADING_DATA'] });
+
+  test('the notification is read and back leaves the inbox', async ({ page }) => {
+    await page.clock.install();
+    await signInDemoUser(page);
+    await storeNotifications(page, [
+      {
+        slug: 'gates',
+        startDate: hourAgo(),
+        seen: false,
+        title: { en: 'Gates open at six', es: 'Las puertas abren a las seis', ca: 'Les portes obren a les sis' },
+        subtitle: { en: 'Summer festival', es: 'Festival de verano', ca: "Festival d'estiu" },
+        text: { en: 'Bring your ticket.', es: 'Trae tu entrada.', ca: 'Porta la teva entrada.' },
+      },
+    ]);
+    await page.goto('/');
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await openRoute(page, 'Notifications');
+    const inbox = page.getByTestId('notifications-screen');
+    await expect(inbox.getByRole('heading', { name: 'New' })).toBeVisible();
+
+    await inbox.getByRole('button', { name: /Gates open at six/ }).click();
+    const sheet = page.getByTestId('notification-screen');
+    await expect(sheet.getByText('Bring your ticket.')).toBeVisible();
+
+    // While the sheet is up, the tickets' poll fails; the error dialog's help replaces the sheet.
+    const failed = await fetch(`${devserverUrl}/test/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ operationName: 'listUserTickets', message: 'ERROR_LOADING_DATA' }),
+    });
+    expect(failed.ok).toBe(true);
+    await page.clock.fastForward('01:00');
+    const dialog = page.getByTestId('error-dialog');
+    await expect(dialog.getByRole('button', { name: 'I need help' })).toBeVisible();
+    await dialog.getByRole('button', { name: 'I need help' }).click();
+    const help = page.frameLocator('[data-testid="help-page"] iframe');
+    await expect(help.locator('#fact-name')).toHaveText('Demo');
+    await expect(sheet).toBeHidden();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SHOTS}/inbox-help.png` });
+    await help.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('help-page')).toHaveCount(0);
+
+    await expect(inbox.getByRole('heading', { name: 'Today' })).toBeVisible();
+    await expect(inbox.getByRole('heading', { name: 'New' })).toBeHidden();
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('@notifications') ?? '[]'));
+    expect(stored.map((n: { slug: string; seen: boolean }) => [n.slug, n.seen])).toEqual([['gates', true]]);
+
+    await page.getByRole('button', { name: /back/i }).first().click();
+    await expect(page.getByTestId('notifications-screen')).toHaveCount(0);
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+  });
 });
 
 test('an empty inbox shows its notice', async ({ page }) => {
