@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { expectNoLabelKeys } from './labels';
 import { devserverUrl } from './servers';
@@ -163,6 +164,68 @@ test('the account deleted with the mailed code; signing in with its e-mail then 
   await page.getByRole('textbox', { name: "Enter the code we've sent to", exact: true }).click();
   await page.keyboard.type(await mailedCode(DEMO_EMAIL));
   await expect(page.getByText('Create your account')).toBeVisible();
+});
+
+test('once the account is deleted the session is gone at once; the farewell stays until CONTINUE', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await signInDemoUser(page);
+  await openProfileData(page, EN);
+  await page.evaluate(() =>
+    window.localStorage.setItem('@newEmail', JSON.stringify('ana.next@borvane.test')),
+  );
+  await expectAccessible(page, 'the profile data');
+  const token = await page.evaluate(() => window.localStorage.getItem('sessionAccessToken'));
+  expect(token).toBeTruthy();
+  // How many requests after the deletion carry the deleted account's token (the token itself is never shown).
+  let deleted = false;
+  let withOldToken = 0;
+  let beforeDeletion = 0;
+  page.on('request', (request) => {
+    if (request.headers().authorization !== token) return;
+    if (deleted) withOldToken += 1;
+    else beforeDeletion += 1;
+  });
+  page.on('requestfinished', async (request) => {
+    if (request.postData()?.includes('VerifyDeleteUser') && (await request.response())?.ok()) deleted = true;
+  });
+
+  await page.getByRole('button', { name: EN.deleteAccount, exact: true }).click();
+  await expect(page.getByRole('button', { name: EN.deleteCta, exact: true })).toBeVisible();
+  await expectAccessible(page, 'the deletion warning');
+  await page.getByRole('button', { name: EN.deleteCta, exact: true }).click();
+  await expect(page.getByText(EN.deleteVerify)).toBeVisible();
+  await page.getByRole('textbox', { name: EN.deleteCodeBox, exact: true }).click();
+  await page.keyboard.type(await mailedCode(DEMO_EMAIL));
+
+  await expect(page.getByText(EN.farewell)).toBeVisible();
+  const stored = () =>
+    page.evaluate(() =>
+      [
+        '@session',
+        'sessionAccessToken',
+        'sessionRefreshToken',
+        '@deviceEmail',
+        '@devicePhoneNumber',
+        '@newEmail',
+      ].map((key) => window.localStorage.getItem(key)),
+    );
+  await expect.poll(stored).toEqual([null, null, null, 'null', null, null]);
+
+  // Past the tickets' poll: nothing is sent with the old token and the farewell stays.
+  await page.clock.fastForward('01:10');
+  await page.waitForTimeout(1000);
+  await expect(page.getByText(EN.farewell)).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  expect(beforeDeletion).toBeGreaterThan(0);
+  expect(withOldToken).toBe(0);
+  await shot(page, 'accountChanges-delete-farewell-after-70s');
+  await expectAccessible(page, 'the farewell');
+
+  await page.getByRole('button', { name: EN.continue, exact: true }).click();
+  await expect(page.getByTestId('tab-Marketplace-active')).toBeAttached();
+  await expect(page.getByText(EN.farewell)).toHaveCount(0);
 });
 
 /** Asks for a deletion code the way the warning's button does, with the session the page holds. */
