@@ -93,7 +93,7 @@ function scenery(theme, w, h, seed) {
           return `<path d="${d} V${h} H0z" fill="${c.deep}" opacity="${0.55 + i * 0.2}"/>`;
         })
         .join('');
-      return `<circle cx="${w * 0.72}" cy="${h * 0.42}" r="${r * 0.26}" fill="${c.accent}" opacity="0.9"/>${waves}`;
+      return `<circle cx="${w * 0.8}" cy="${h * 0.64}" r="${r * 0.24}" fill="${c.accent}" opacity="0.9"/>${waves}`;
     }
     case 'nights': {
       const stars = Array.from({ length: 18 }, (_, i) => {
@@ -104,14 +104,14 @@ function scenery(theme, w, h, seed) {
       const beams = [0.3, 0.5, 0.7]
         .map((x) => `<path d="M${w * x} ${h} L${w * x - r * 0.18} 0 H${w * x + r * 0.18}z" fill="${c.accent}" opacity="0.12"/>`)
         .join('');
-      const moon = `<circle cx="${w * 0.78}" cy="${h * 0.26}" r="${r * 0.14}" fill="${c.accent}"/>
-<circle cx="${w * 0.78 + r * 0.06}" cy="${h * 0.26 - r * 0.03}" r="${r * 0.12}" fill="${c.sky[0]}"/>`;
+      const moon = `<circle cx="${w * 0.84}" cy="${h * 0.62}" r="${r * 0.14}" fill="${c.accent}"/>
+<circle cx="${w * 0.84 + r * 0.06}" cy="${h * 0.62 - r * 0.03}" r="${r * 0.12}" fill="${c.sky[0]}"/>`;
       return `${beams}${stars}${moon}`;
     }
     case 'spring': {
       const blossoms = Array.from({ length: 7 }, (_, i) => {
-        const x = w * (0.45 + (seed[i] / 255) * 0.5);
-        const y = h * (0.06 + (seed[i + 7] / 255) * 0.4);
+        const x = w * (0.4 + (seed[i] / 255) * 0.55);
+        const y = h * (0.55 + (seed[i + 7] / 255) * 0.3);
         const s = r * (0.05 + (seed[i + 3] % 5) / 100);
         const petals = [0, 72, 144, 216, 288]
           .map((a) => `<ellipse cx="0" cy="${-s}" rx="${s * 0.6}" ry="${s}" transform="rotate(${a})" fill="${c.accent}"/>`)
@@ -144,26 +144,28 @@ function frame(w, h, theme, inner) {
   const c = THEMES[theme];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
 <defs><linearGradient id="sky" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="${c.sky[0]}"/><stop offset="1" stop-color="${c.sky[1]}"/></linearGradient>
-<linearGradient id="shade" x1="0" y1="0" x2="0" y2="1"><stop offset="0.35" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.6"/></linearGradient></defs>
+<linearGradient id="shade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000" stop-opacity="0.5"/><stop offset="0.6" stop-color="#000" stop-opacity="0"/></linearGradient></defs>
 <rect width="${w}" height="${h}" fill="url(#sky)"/>
 ${inner}
 </svg>`;
 }
 
+// The title stands at the top: the ticket cards lay the gate QR over the lower third of the picture.
 function poster({ theme, title, line }, seed) {
   const [w, h] = [1280, 720];
   const c = THEMES[theme];
   const titleLines = lines(title ?? 'Quillmere', 20);
   const size = 84;
-  const bottom = h - 70 - (line ? 56 : 0);
+  const first = 84 + size * 1.2;
   const text = titleLines
     .map((l, i) => {
-      const y = bottom - (titleLines.length - 1 - i) * size * 1.05;
+      const y = first + i * size * 1.05;
       return `<text x="72" y="${y}" font-family="sans-serif" font-weight="bold" font-size="${size}" fill="#fff">${escapeXml(l)}</text>`;
     })
     .join('');
+  const lineY = first + (titleLines.length - 1) * size * 1.05 + 62;
   const sub = line
-    ? `<text x="74" y="${h - 62}" font-family="sans-serif" font-size="40" fill="${c.accent}">${escapeXml(line)}</text>`
+    ? `<text x="74" y="${lineY}" font-family="sans-serif" font-size="40" fill="${c.accent}">${escapeXml(line)}</text>`
     : '';
   const shade = `<rect width="${w}" height="${h}" fill="url(#shade)"/>`;
   const brand = `<text x="74" y="84" font-family="sans-serif" font-weight="bold" font-size="30" letter-spacing="8" fill="#fff" opacity="0.85">QUILLMERE</text>`;
