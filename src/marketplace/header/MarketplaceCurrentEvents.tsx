@@ -78,7 +78,11 @@ function SlideTexts({
 }
 
 function Slide({ width, height, children }: { width: number; height: number; children: ReactNode }) {
-  return <View style={{ width, height, backgroundColor: theme.colors.black, justifyContent: 'flex-end' }}>{children}</View>;
+  return (
+    <View style={{ width, height, backgroundColor: theme.colors.black, justifyContent: 'flex-end' }}>
+      {children}
+    </View>
+  );
 }
 
 /** The header of the user's events in progress over the top of the marketplace home. */
@@ -108,7 +112,10 @@ export function MarketplaceCurrentEvents({ activeEvents, scrollOffset }: Marketp
   if (count === 0) return null;
   const language = $t('language');
   const all = $t();
-  const labels = { happening: all.HAPPENING_NOW ?? 'Happening Now', access: all.EVENT_ACCESS_CTA ?? 'Access' };
+  const labels = {
+    happening: all.HAPPENING_NOW ?? 'Happening Now',
+    access: all.EVENT_ACCESS_CTA ?? 'Access',
+  };
 
   return (
     <Animated.View
@@ -150,7 +157,11 @@ export function MarketplaceCurrentEvents({ activeEvents, scrollOffset }: Marketp
             windowSize={4}
             removeClippedSubviews={false}
           />
-          <View style={[styles.dots, { top: fullHeight - 24 }]} pointerEvents="none" testID="happening-now-dots">
+          <View
+            style={[styles.dots, { top: fullHeight - 24 }]}
+            pointerEvents="none"
+            testID="happening-now-dots"
+          >
             <View style={{ width: 10 + 14 * (count - 1) + DOT + 10, height: DOT }}>
               {activeEvents.map((_stack, index) => (
                 <View key={index} style={[styles.dotMark, { left: 10 + 14 * index }]} />
@@ -193,7 +204,12 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     letterSpacing: 1,
   },
-  title: { ...font(theme.fonts.bold), fontSize: px(theme.fonts.size.big), lineHeight: 30, color: theme.colors.white },
+  title: {
+    ...font(theme.fonts.bold),
+    fontSize: px(theme.fonts.size.big),
+    lineHeight: 30,
+    color: theme.colors.white,
+  },
   text: {
     ...font(theme.fonts.regular),
     fontSize: px(theme.fonts.size.small),
@@ -202,6 +218,13 @@ const styles = StyleSheet.create({
   },
   cta: { flexDirection: 'row', marginTop: px(theme.spacing.small) },
   dots: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  dotMark: { position: 'absolute', top: 0, width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: theme.colors.gray },
+  dotMark: {
+    position: 'absolute',
+    top: 0,
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    backgroundColor: theme.colors.gray,
+  },
   indicator: { backgroundColor: theme.colors.lightGray },
 });

@@ -33,7 +33,11 @@ function EmptyState({ tall }: { tall: boolean }) {
     <Animated.View
       entering={FadeIn}
       exiting={FadeOut}
-      style={{ minHeight: height / (tall ? 1.5 : 2.2), justifyContent: 'center', paddingHorizontal: px(theme.spacing.normal) }}
+      style={{
+        minHeight: height / (tall ? 1.5 : 2.2),
+        justifyContent: 'center',
+        paddingHorizontal: px(theme.spacing.normal),
+      }}
       testID="marketplace-empty"
     >
       <View
@@ -73,7 +77,10 @@ interface HomeRowsProps {
 export function HomeRows({ home, loading, socialShown, navigation, route }: HomeRowsProps) {
   if (!home && loading) {
     return (
-      <View style={{ paddingVertical: px(theme.spacing.big), alignItems: 'center' }} testID="marketplace-loading">
+      <View
+        style={{ paddingVertical: px(theme.spacing.big), alignItems: 'center' }}
+        testID="marketplace-loading"
+      >
         <Loader color={theme.colors.gray} />
       </View>
     );
@@ -82,7 +89,9 @@ export function HomeRows({ home, loading, socialShown, navigation, route }: Home
     <>
       {homeRows(home).map((card, index) => {
         const Row = rowOf(card);
-        return Row ? <Row key={`${card.type}_${index}`} eventCard={card} navigation={navigation} route={route} /> : null;
+        return Row ? (
+          <Row key={`${card.type}_${index}`} eventCard={card} navigation={navigation} route={route} />
+        ) : null;
       })}
       {showsEmptyState(home, loading) ? <EmptyState tall={!socialShown} /> : null}
     </>

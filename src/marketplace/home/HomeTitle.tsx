@@ -32,6 +32,13 @@ export function HomeTitle({ shown, light, top }: { shown: boolean; light: boolea
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, height: HEADER, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: HEADER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { ...font(theme.fonts.bold), fontSize: px(theme.fonts.size.medium) },
 });

@@ -31,9 +31,21 @@ test.each<[string, MarketplaceEvent, { name?: string } | null, CardRowKind, obje
     'upcoming',
     route('WaitingRoom', queuedGroup, { amount: 0 }),
   ],
-  ['a queued group in the list opens its page', queuedGroup, null, 'list', route('MarketplaceEventList', queuedGroup)],
+  [
+    'a queued group in the list opens its page',
+    queuedGroup,
+    null,
+    'list',
+    route('MarketplaceEventList', queuedGroup),
+  ],
   ['a queued event', queued, named, 'featured', route('WaitingRoom', queued, { amount: 0 })],
-  ['an empty queue address', { ...single, waitingRoom: '' }, named, 'list', route('MarketplaceEvent', { ...single, waitingRoom: '' })],
+  [
+    'an empty queue address',
+    { ...single, waitingRoom: '' },
+    named,
+    'list',
+    route('MarketplaceEvent', { ...single, waitingRoom: '' }),
+  ],
   ['a single event', single, named, 'list', route('MarketplaceEvent', single)],
   ['"comingsoon" opens like any other', comingSoon, named, 'list', route('MarketplaceEvent', comingSoon)],
 ])('%s', (_name, event, session, row, expected) => {

@@ -21,7 +21,8 @@ export function useRecommendedUpdate(): UpdateCheck {
   const [check, setCheck] = useState<UpdateCheck>(NONE);
 
   useEffect(() => {
-    const run = () => setCheck(checkRecommendedUpdate(remoteConfig.getValue('requiredAppVersionBanner'), version));
+    const run = () =>
+      setCheck(checkRecommendedUpdate(remoteConfig.getValue('requiredAppVersionBanner'), version));
     run();
     if (!focusedAtMount.current) return undefined;
     let last: AppStatus = appLifecycle.currentState();

@@ -74,8 +74,9 @@ export const cardEvents = (card: MarketplaceEventCard | null | undefined): Marke
 export const homeRows = (home: MarketplaceHome | null | undefined): MarketplaceEventCard[] =>
   present(home?.eventCards);
 
-export const detailTicketTypes = (detail: MarketplaceEventDetail | null | undefined): MarketplaceTicketType[] =>
-  present(detail?.ticketTypes);
+export const detailTicketTypes = (
+  detail: MarketplaceEventDetail | null | undefined,
+): MarketplaceTicketType[] => present(detail?.ticketTypes);
 
 export const detailEvents = (detail: MarketplaceEventDetail | null | undefined): MarketplaceEvent[] =>
   present(detail?.events);

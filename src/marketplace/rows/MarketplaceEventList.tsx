@@ -4,7 +4,12 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { $t } from '@/core';
 import { Divider, Image, Touchable, theme, transformPxToInteger as px } from '@/kit';
 
-import { cardEvents, isComingSoon, type MarketplaceEvent, type MarketplaceEventCard } from '../records/catalogue';
+import {
+  cardEvents,
+  isComingSoon,
+  type MarketplaceEvent,
+  type MarketplaceEventCard,
+} from '../records/catalogue';
 import { cardKey, textIn } from './cardText';
 import { rowStyles, SMALL, SPACING } from './rowStyles';
 import { usePressCard, type RowNavigation } from './usePressCard';
@@ -20,7 +25,15 @@ export interface MarketplaceRowProps {
 const PICTURE = 75;
 const radius = px(theme.borderRadius.md);
 
-function ListCard({ event, language, onPress }: { event: MarketplaceEvent; language: string; onPress: () => void }) {
+function ListCard({
+  event,
+  language,
+  onPress,
+}: {
+  event: MarketplaceEvent;
+  language: string;
+  onPress: () => void;
+}) {
   const title = textIn(event.title, language);
   const subtitle = textIn(event.subtitle, language);
   const price = textIn(event.priceInformation, language);
@@ -28,6 +41,7 @@ function ListCard({ event, language, onPress }: { event: MarketplaceEvent; langu
     <Touchable onPress={onPress} accessibilityLabel={title || undefined} testID="marketplace-list-card">
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: SMALL }}>
         <View
+          testID="marketplace-list-picture"
           style={{
             width: PICTURE,
             height: PICTURE,
@@ -51,7 +65,9 @@ function ListCard({ event, language, onPress }: { event: MarketplaceEvent; langu
 function ListSkeleton() {
   return (
     <Animated.View entering={FadeIn.delay(100)} exiting={FadeOut} testID="marketplace-list-skeleton">
-      <View style={[rowStyles.bar, { width: 160, height: 22, marginHorizontal: SPACING, marginBottom: SMALL }]} />
+      <View
+        style={[rowStyles.bar, { width: 160, height: 22, marginHorizontal: SPACING, marginBottom: SMALL }]}
+      />
       <View style={{ flexDirection: 'row', paddingHorizontal: SPACING, paddingVertical: SMALL }}>
         <View style={[rowStyles.bar, { width: PICTURE, height: PICTURE, borderRadius: radius }]} />
         <View style={{ flex: 1, marginLeft: 15, justifyContent: 'center', gap: 8 }}>
@@ -72,7 +88,12 @@ export function MarketplaceEventList({ eventCard, navigation, placeholder = fals
   const events = cardEvents(eventCard);
   if (events.length === 0) return null;
   return (
-    <Animated.View entering={FadeIn.delay(100)} exiting={FadeOut} style={rowStyles.row} testID="marketplace-event-list">
+    <Animated.View
+      entering={FadeIn.delay(100)}
+      exiting={FadeOut}
+      style={rowStyles.row}
+      testID="marketplace-event-list"
+    >
       <Text role="heading" style={rowStyles.heading}>
         {$t(eventCard.title ?? null)}
       </Text>

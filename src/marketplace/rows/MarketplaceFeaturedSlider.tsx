@@ -50,7 +50,9 @@ function FeaturedSkeleton({ width, side }: { width: number; side: number }) {
   const inner = width - 2 * GAP;
   return (
     <Animated.View entering={FadeIn.delay(100)} exiting={FadeOut} testID="marketplace-featured-skeleton">
-      <View style={[rowStyles.bar, { width: 140, height: 22, marginHorizontal: side + GAP, marginBottom: SMALL }]} />
+      <View
+        style={[rowStyles.bar, { width: 140, height: 22, marginHorizontal: side + GAP, marginBottom: SMALL }]}
+      />
       <View style={{ flexDirection: 'row', paddingHorizontal: side }}>
         {[0, 1].map((i) => (
           <View key={i} style={{ width, paddingHorizontal: GAP, gap: 8 }}>
@@ -66,7 +68,11 @@ function FeaturedSkeleton({ width, side }: { width: number; side: number }) {
 }
 
 /** The featured slider: wide cards with their texts under the picture, one card per fling. */
-export function MarketplaceFeaturedSlider({ eventCard, navigation, placeholder = false }: MarketplaceRowProps) {
+export function MarketplaceFeaturedSlider({
+  eventCard,
+  navigation,
+  placeholder = false,
+}: MarketplaceRowProps) {
   const { width: windowWidth } = useWindowDimensions();
   const press = usePressCard(navigation, 'featured');
   const language = $t('language');

@@ -1,5 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { $t } from '@/core';
 import { Image, Touchable, theme, transformPxToInteger as px } from '@/kit';
@@ -91,7 +98,10 @@ export function MarketplaceNextEvents({ eventCard, navigation }: Omit<Marketplac
         removeClippedSubviews={false}
       />
       {events.length > 1 ? (
-        <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: SMALL }} testID="marketplace-upcoming-dots">
+        <View
+          style={{ flexDirection: 'row', justifyContent: 'center', marginTop: SMALL }}
+          testID="marketplace-upcoming-dots"
+        >
           {events.map((_event, index) => (
             <View
               key={`dot_${index}`}
