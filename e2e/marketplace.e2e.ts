@@ -30,8 +30,16 @@ async function post(path: string, body: unknown) {
 const home = (page: Page) => page.getByTestId('marketplace-screen');
 const onSale = (page: Page) => page.getByTestId('marketplace-event-list');
 
+/**
+ * Opens the home once the remote values are active: the first start fetches them, and until then the
+ * built-in default recommends an update.
+ */
 async function openHome(page: Page) {
   await page.goto('/');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('@remoteConfigActive') ?? ''))
+    .toContain('recommendedUpdate');
+  await page.reload();
   await expect(home(page)).toBeVisible();
   await expect(onSale(page)).toBeVisible();
 }

@@ -84,12 +84,18 @@ test('at mount it loads the home, lists the tickets and hides the stack header',
   expect(mockQuery.options).toMatchObject({ fetchPolicy: 'cache-and-network', pollInterval: 120000 });
 });
 
-test('nothing but the spinner while the first answer loads', () => {
-  mockQuery.loading = true;
+test.each([true, false])('nothing but the spinner until the first answer (hook loading: %p)', (loading) => {
+  mockQuery.loading = loading;
   draw();
   expect(screen.getByTestId('marketplace-loading')).toBeTruthy();
   expect(rowIds()).toEqual([]);
   expect(screen.queryByTestId('marketplace-empty')).toBeNull();
+});
+
+test('a failed first load shows the empty state', () => {
+  draw();
+  act(() => mockQuery.options!.onError!(new Error('down')));
+  expect(screen.getByTestId('marketplace-empty')).toBeTruthy();
 });
 
 test('rows skip empty or missing lists and unknown types, and keep the back end order', () => {

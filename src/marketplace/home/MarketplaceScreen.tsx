@@ -52,6 +52,8 @@ export function MarketplaceScreen({ navigation, route }: MarketplaceScreenProps)
   const [screenHalf] = useState(() => Dimensions.get('screen').height / 2);
   const [home, setHome] = useState<MarketplaceHome | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
+  // Until the first load ends the home counts as loading, also before its request is under way.
+  const [firstLoadDone, setFirstLoadDone] = useState(false);
   const [titleShown, setTitleShown] = useState(true);
   const [scrolled, setScrolled] = useState(false);
   const lastPullAt = useRef<number | null>(null);
@@ -64,8 +66,12 @@ export function MarketplaceScreen({ navigation, route }: MarketplaceScreenProps)
     onCompleted: (answer) => {
       if (answer.getMarketplace) setHome(answer.getMarketplace);
       setRefreshing(false);
+      setFirstLoadDone(true);
     },
-    onError: () => setRefreshing(false),
+    onError: () => {
+      setRefreshing(false);
+      setFirstLoadDone(true);
+    },
   });
   // Until an answer arrives, what the cache holds of the last one.
   const shownHome = home ?? data?.getMarketplace ?? undefined;
@@ -77,6 +83,9 @@ export function MarketplaceScreen({ navigation, route }: MarketplaceScreenProps)
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The header stays hidden; its title names the page (the browser's tab on the web).
+  const pageTitle = $t('MARKETPLACE_TITLE');
+  useEffect(() => navigation?.setOptions?.({ title: pageTitle }), [navigation, pageTitle]);
 
   useFocusEffect(useCallback(() => setTitleShown(true), []));
 
@@ -141,7 +150,7 @@ export function MarketplaceScreen({ navigation, route }: MarketplaceScreenProps)
             ) : null}
             <HomeRows
               home={shownHome}
-              loading={loading}
+              loading={loading || !firstLoadDone}
               socialShown={socialShown}
               navigation={navigation}
               route={route}

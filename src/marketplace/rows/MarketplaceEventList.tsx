@@ -38,7 +38,7 @@ function ListCard({
   const subtitle = textIn(event.subtitle, language);
   const price = textIn(event.priceInformation, language);
   return (
-    <Touchable onPress={onPress} accessibilityLabel={title || undefined} testID="marketplace-list-card">
+    <Touchable onPress={onPress} testID="marketplace-list-card">
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: SMALL }}>
         <View
           testID="marketplace-list-picture"

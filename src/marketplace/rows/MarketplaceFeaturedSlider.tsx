@@ -31,8 +31,8 @@ function FeaturedCard({
   const price = textIn(event.priceInformation, language);
   const inner = width - 2 * GAP;
   return (
-    <View style={{ width, paddingHorizontal: GAP }}>
-      <Touchable onPress={onPress} accessibilityLabel={title || undefined} testID="marketplace-featured-card">
+    <View style={{ width, paddingRight: 2 * GAP }}>
+      <Touchable onPress={onPress} testID="marketplace-featured-card">
         <View style={{ width: inner, height: inner / 2, borderRadius: radius, overflow: 'hidden' }}>
           <Image src={event.image} resizeMode="cover" />
         </View>
@@ -51,11 +51,11 @@ function FeaturedSkeleton({ width, side }: { width: number; side: number }) {
   return (
     <Animated.View entering={FadeIn.delay(100)} exiting={FadeOut} testID="marketplace-featured-skeleton">
       <View
-        style={[rowStyles.bar, { width: 140, height: 22, marginHorizontal: side + GAP, marginBottom: SMALL }]}
+        style={[rowStyles.bar, { width: 140, height: 22, marginHorizontal: side, marginBottom: SMALL }]}
       />
       <View style={{ flexDirection: 'row', paddingHorizontal: side }}>
         {[0, 1].map((i) => (
-          <View key={i} style={{ width, paddingHorizontal: GAP, gap: 8 }}>
+          <View key={i} style={{ width, paddingRight: 2 * GAP, gap: 8 }}>
             <View style={[rowStyles.bar, { width: inner, height: inner / 2, borderRadius: radius }]} />
             <View style={[rowStyles.bar, { width: '70%', height: 14 }]} />
             <View style={[rowStyles.bar, { width: '50%', height: 12 }]} />
@@ -77,7 +77,8 @@ export function MarketplaceFeaturedSlider({
   const press = usePressCard(navigation, 'featured');
   const language = $t('language');
   const width = windowWidth * SLIDE_SHARE;
-  const side = (windowWidth - width) / 2;
+  // Pictures stand centred: each card keeps its gap at its right.
+  const side = (windowWidth - width + 2 * GAP) / 2;
   if (placeholder) return <FeaturedSkeleton width={width} side={side} />;
   const events = cardEvents(eventCard);
   if (events.length === 0) return null;
@@ -88,7 +89,7 @@ export function MarketplaceFeaturedSlider({
       style={rowStyles.row}
       testID="marketplace-featured-slider"
     >
-      <Text role="heading" style={[rowStyles.heading, { paddingHorizontal: side + GAP }]}>
+      <Text role="heading" style={[rowStyles.heading, { paddingHorizontal: side }]}>
         {$t('FEATURED')}
       </Text>
       <FlatList

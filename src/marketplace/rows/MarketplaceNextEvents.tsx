@@ -36,7 +36,7 @@ function NextCard({
 }) {
   const inner = width - 2 * GAP;
   return (
-    <View style={{ width, paddingHorizontal: GAP }}>
+    <View style={{ width, paddingRight: 2 * GAP }}>
       <Touchable
         onPress={onPress}
         accessibilityLabel={textIn(event.title, language) || $t('UPCOMING_EVENTS')}
@@ -58,7 +58,8 @@ export function MarketplaceNextEvents({ eventCard, navigation }: Omit<Marketplac
   const [page, setPage] = useState(0);
   const lastPage = useRef(0);
   const width = windowWidth * SLIDE_SHARE;
-  const side = (windowWidth - width) / 2;
+  // Pictures stand centred: each card keeps its gap at its right.
+  const side = (windowWidth - width + 2 * GAP) / 2;
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -74,7 +75,7 @@ export function MarketplaceNextEvents({ eventCard, navigation }: Omit<Marketplac
   if (events.length === 0) return null;
   return (
     <View style={rowStyles.row} testID="marketplace-upcoming-slider">
-      <Text role="heading" style={[rowStyles.heading, { paddingHorizontal: side + GAP }]}>
+      <Text role="heading" style={[rowStyles.heading, { paddingHorizontal: side }]}>
         {$t('UPCOMING_EVENTS')}
       </Text>
       <FlatList
