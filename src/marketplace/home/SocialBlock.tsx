@@ -21,20 +21,21 @@ export function SocialBlock({ url }: { url: string }) {
         <View style={styles.texts}>
           <Text style={styles.networks}>{$t('OUR_NETWORKS')}</Text>
           <Text style={styles.body}>{$t('RRSS_TEXT')}</Text>
-          <ButtonWithIcon
-            icon="chevron_right"
-            reversed
-            color="white"
-            fontFamily="bold"
-            size="normal"
-            iconWidth={16}
-            iconHeight={16}
-            align="flex-start"
-            onPress={() => void openIfPossible(url)}
-            testID="marketplace-go-instagram"
-          >
-            {$t('GO_INSTAGRAM')}
-          </ButtonWithIcon>
+          <View style={styles.button}>
+            <ButtonWithIcon
+              icon="chevron_right"
+              reversed
+              color="white"
+              fontFamily="bold"
+              size="normal"
+              iconWidth={16}
+              iconHeight={16}
+              onPress={() => void openIfPossible(url)}
+              testID="marketplace-go-instagram"
+            >
+              {$t('GO_INSTAGRAM')}
+            </ButtonWithIcon>
+          </View>
         </View>
         <Icon icon="instagram" color="white" width={48} height={48} containerSize={64} />
       </View>
@@ -59,6 +60,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.purple,
   },
   texts: { flex: 1, marginRight: px(theme.spacing.small) },
+  button: { alignItems: 'flex-start' },
   networks: {
     ...font(theme.fonts.bold),
     fontSize: px(theme.fonts.size.normal),
