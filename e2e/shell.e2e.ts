@@ -8,7 +8,7 @@ import { devserverUrl } from './servers';
 const tabs = ['Marketplace', 'Events', 'Profile', 'Wallet'] as const;
 // The test id of each tab's screen.
 const tabScreens = {
-  Marketplace: 'stand-in-screen-MarketplaceScreen',
+  Marketplace: 'marketplace-screen',
   Events: 'stand-in-screen-EventsScreen',
   Profile: 'profile-screen',
   Wallet: 'stand-in-screen-WalletScreen',
@@ -35,7 +35,7 @@ test('a new user opens the app on the Marketplace tab and can switch to Events a
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('stand-in-screen-MarketplaceScreen')).toBeVisible();
+  await expect(page.getByTestId('marketplace-screen')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(4);
   await expectAccessible(page, 'the Marketplace tab signed out');
   await expect(tab(page, 'Marketplace', true)).toBeVisible();
@@ -44,7 +44,7 @@ test('a new user opens the app on the Marketplace tab and can switch to Events a
   await expect(tab(page, 'Events', true)).toBeVisible();
   await expect(tab(page, 'Marketplace', false)).toBeVisible();
   await tab(page, 'Marketplace').click();
-  await expect(page.getByTestId('stand-in-screen-MarketplaceScreen')).toBeVisible();
+  await expect(page.getByTestId('marketplace-screen')).toBeVisible();
   await expect(tab(page, 'Marketplace', true)).toBeVisible();
 });
 
@@ -52,7 +52,7 @@ for (const name of ['Profile', 'Wallet'] as const) {
   test(`signed out, the ${name} tab opens the sign-in sheet and the bar keeps its tab`, async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/');
-    await expect(page.getByTestId('stand-in-screen-MarketplaceScreen')).toBeVisible();
+    await expect(page.getByTestId('marketplace-screen')).toBeVisible();
     await tab(page, name).click();
     const sheet = signInSheet(page);
     await expect(sheet.terms).toBeVisible();

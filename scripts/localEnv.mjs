@@ -15,5 +15,7 @@ export function localEnv(devserverUrl) {
     EXPO_PUBLIC_PAYPAL_CLIENT_ID_PRODUCTION: 'devserver-paypal-client-production',
     EXPO_PUBLIC_PAYPAL_CLIENT_ID_STAGING: 'devserver-paypal-client-staging',
     EXPO_PUBLIC_ENABLE_PLAYGROUNDS: '1',
+    // The picture of the built-in update banner, drawn by devserver instead of the product's web site.
+    EXPO_PUBLIC_LOGO_URL: `${devserverUrl}/demo/images/borvane-logo.svg`,
   };
 }

@@ -11,3 +11,4 @@ export {
   MapScreen,
   SpotifyRecommendationsScreen,
 } from './stand-ins/screenStandIns';
+export { ScanButtonFloating } from './scanButton/ScanButtonFloating';

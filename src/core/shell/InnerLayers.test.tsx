@@ -65,7 +65,7 @@ function Shell({ session }: { session: Session | null }) {
 
 async function renderShell(session: Session | null = null) {
   const view = render(<Shell session={session} />);
-  await screen.findByTestId('stand-in-screen-MarketplaceScreen');
+  await screen.findByTestId('marketplace-screen');
   return view;
 }
 
