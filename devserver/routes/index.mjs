@@ -1,5 +1,6 @@
 import { demoRoutes } from '../demo/routes.mjs';
 import { codesTestRoute } from './codes.mjs';
+import { eventsTestRoutes } from './eventsTest.mjs';
 import { failNextRoutes } from './failNext.mjs';
 import { intercomRoutes } from './intercom.mjs';
 import { labelsTestRoute, oauthRoutes } from './oauth.mjs';
@@ -10,4 +11,4 @@ import { testRoutes } from './test.mjs';
 
 // Each entry installs plain HTTP routes: (app, { settings, store }) => void.
 export const routeInstallers = [remoteConfigRoutes, demoRoutes, recaptchaRoutes, intercomRoutes, oauthRoutes];
-export const testRouteInstallers = [failNextRoutes, testRoutes, codesTestRoute, pushRoutes, labelsTestRoute];
+export const testRouteInstallers = [failNextRoutes, testRoutes, codesTestRoute, pushRoutes, labelsTestRoute, eventsTestRoutes];

@@ -31,6 +31,9 @@ const navigationTheme = {
 const resetToMain = () => reset('Main');
 
 /** The shell of everything the user sees: the root stack, the modal host and the update block. */
+// Untitled routes (the marketplace home, event mode) still give the page a title.
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || 'Borvane' };
+
 export function AppNavigator() {
   const [session, dispatch] = useSession();
   const $t = useLabelResolver();
@@ -75,7 +78,12 @@ export function AppNavigator() {
       <HeaderOptionsContext.Provider value={headerContext}>
         <View style={styles.navigation}>
           {/* Deep links are routed by `useLinking` itself: the container must not read them as paths. */}
-          <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            onReady={onReady}
+            documentTitle={documentTitle}
+          >
             <Stack.Navigator initialRouteName="Main" screenOptions={looks.light}>
               {rootRoutes.map((route) => (
                 <Stack.Screen

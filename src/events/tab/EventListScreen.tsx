@@ -1,0 +1,55 @@
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useSession } from '@/core';
+import { ScreenLayout, theme, transformPxToInteger as px } from '@/kit';
+import { useTicketsContext, type EventStack } from '@/tickets';
+
+import { EventCard } from './EventCard';
+import { EventsEmptyState } from './EventsEmptyState';
+import { EventsNoLogin, type EventListKind } from './EventsNoLogin';
+
+export interface EventListScreenProps {
+  route: { params?: { kind?: EventListKind | string } };
+  stacks?: readonly EventStack[] | null;
+}
+
+const ios = Platform.OS === 'ios';
+
+/** One top tab of the events tab: the user's events of that kind as cards. */
+export function EventListScreen({ route, stacks }: EventListScreenProps) {
+  const kind = route.params?.kind ?? 'upcoming';
+  const [session] = useSession();
+  const { loading, firstLoad, listUserTickets } = useTicketsContext();
+
+  if (!session?.isRegistered) return <EventsNoLogin kind={kind} />;
+
+  const content = () => {
+    if (firstLoad || !stacks) return null;
+    if (stacks.length === 0) return <EventsEmptyState kind={kind} />;
+    return stacks.map((stack, index) => <EventCard key={stack._id ?? index} item={stack} index={index} />);
+  };
+
+  return (
+    <ScreenLayout
+      hasTabbar
+      disableScroll={ios}
+      refreshing={Platform.OS === 'android' ? loading || firstLoad : undefined}
+      onRefresh={() => listUserTickets()}
+      testID={`event-list-${kind}`}
+    >
+      {({ paddingBottom }) =>
+        ios ? (
+          <ScrollView nestedScrollEnabled contentContainerStyle={[styles.list, { paddingBottom }]}>
+            {content()}
+          </ScrollView>
+        ) : (
+          <View style={[styles.list, { paddingBottom }]}>{content()}</View>
+        )
+      }
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 1, padding: px(theme.spacing.normal) },
+});
