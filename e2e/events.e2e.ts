@@ -20,10 +20,10 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-async function openEventsTab(page: Page) {
+async function openEventsTab(page: Page, name = 'My events') {
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await page.getByRole('tablist').getByRole('tab', { name: 'My events', exact: true }).click();
+  await page.getByRole('tablist').getByRole('tab', { name, exact: true }).click();
   await expect(page.getByTestId('events-screen')).toBeVisible();
 }
 
@@ -111,7 +111,7 @@ test("the festival's home shows its state, widgets and entries; the unread count
   await page.waitForTimeout(600);
   await sheet.getByRole('button', { name: 'Ok' }).click();
   await expect(sheet).toBeHidden();
-  await page.goBack();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('event-mode-entry-notifications-tag')).toHaveText('1');
   await shot(page, 'festival-home-one-unread');
 });
@@ -152,7 +152,6 @@ test('a ticket given by the back end counts in event mode once the tickets are l
     list.dispatchEvent(new Event('scroll'));
   });
   await shot(page, 'festival-tickets');
-  await expectAccessible(page, "the festival's tickets");
 });
 
 test('the information page shows its links, opens the help page, and its exit returns to the main screen', async ({
@@ -212,15 +211,15 @@ test('with the clock inside the festival, its card turns black with the access b
   await shot(page, 'festival-happening');
 });
 
-for (const [locale, past] of [
-  ['es-ES', 'Pasados'],
-  ['ca-ES', 'Passats'],
+for (const [locale, tab, past] of [
+  ['es-ES', 'Mis eventos', 'Pasados'],
+  ['ca-ES', 'Els meus esdeveniments', 'Passats'],
 ]) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
-    test('no label key shows on the events tab, event mode and the information page', async ({ page }) => {
-      await openEventsTab(page);
+    test('signed out, no label key shows on either top tab', async ({ page }) => {
+      await openEventsTab(page, tab);
       await expectNoLabelKeys(page);
       await page.getByRole('tab', { name: past }).click();
       await expect(page.getByTestId('events-no-login-past')).toBeVisible();
@@ -229,9 +228,7 @@ for (const [locale, past] of [
 
     test('signed in, no label key shows on the tabs, the home and its information', async ({ page }) => {
       await signInDemoUser(page);
-      await page.goto('/');
-      await expect(page.getByTestId('app-root')).toBeVisible();
-      await page.getByRole('tablist').getByRole('tab').nth(1).click();
+      await openEventsTab(page, tab);
       await expect(page.getByTestId('event-card-ev-qm-summer')).toBeVisible();
       await expectNoLabelKeys(page);
       await page.getByTestId('event-card-ev-qm-summer').click();

@@ -1,14 +1,14 @@
 import type { EventSettings, Ticket } from '@/tickets';
 
 import { aStack, aTicket, DAY, NOW } from '../stackFixtures';
-import { eventStatus, modeEntries, pendingCount, pictureOpacity, resolveEvent, ticketsTarget } from './eventModeRules';
+import { eventStatus, modeEntries, type EntryCounts, pendingCount, pictureOpacity, resolveEvent, ticketsTarget } from './eventModeRules';
 
 const t = (key: string) => ({ MY_TICKETS: 'My tickets', MY_TICKET: 'My ticket' })[key] ?? key;
 const withShops = aTicket('A', { ticketType: { shops: ['shop-1'] } });
 const noShops = aTicket('B');
 const allOn: EventSettings = { showLineup: true, showShops: true, showNotifications: true, showInfo: true };
 const canSeeShops = (ticket: Ticket) => (ticket.ticketType?.shops?.length ?? 0) > 0;
-const none = { unread: null, pending: null };
+const none: EntryCounts = { unread: null, pending: null };
 
 const summary = (tickets: Ticket[], settings: EventSettings | null, counts = none) =>
   modeEntries(aStack(tickets, { settings }), counts, canSeeShops, t, NOW).map((entry) =>

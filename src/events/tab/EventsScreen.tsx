@@ -12,7 +12,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { $t, useSession } from '@/core';
 import { DynamicStatusBar, ScreenLayout, theme, transformPxToInteger as px } from '@/kit';
-import { font } from '@/kit/theme';
 import { NotificationBanner } from '@/kit/banner/NotificationBanner';
 import { openUrl } from '@/platform/linking';
 import { useTicketsContext } from '@/tickets';
@@ -21,11 +20,11 @@ import { ScanButtonFloating } from '../scanButton/ScanButtonFloating';
 import { showsScanButton, upcomingOrder } from './eventListRules';
 import { EventListScreen } from './EventListScreen';
 import { acceptsPull } from './pullThrottle';
+import { TopTabBar } from './TopTabBar';
 import { useUpdateBanner } from './useUpdateBanner';
 
 const TopTabs = createMaterialTopTabNavigator();
 const android = Platform.OS === 'android';
-const TOP_TAB_HEIGHT = px(theme.sizes.topTabbar);
 const TAB_BAR = px(theme.sizes.tabbar);
 
 /** The "Events" tab: the user's events in an upcoming and a past top tab. */
@@ -96,17 +95,8 @@ export function EventsScreen() {
                 >
                   <TopTabs.Navigator
                     initialRouteName="UpcomingEvents"
-                    screenOptions={{
-                      lazy: true,
-                      swipeEnabled: Platform.OS === 'ios',
-                      tabBarStyle: styles.tabBar,
-                      tabBarItemStyle: styles.tabItem,
-                      tabBarLabelStyle: styles.tabLabel,
-                      tabBarIndicatorStyle: styles.indicator,
-                      tabBarActiveTintColor: theme.colors.black,
-                      tabBarInactiveTintColor: theme.colors.darkGray50,
-                      sceneStyle: styles.scene,
-                    }}
+                    tabBar={(props) => <TopTabBar {...props} />}
+                    screenOptions={{ lazy: true, swipeEnabled: Platform.OS === 'ios', sceneStyle: styles.scene }}
                   >
                     <TopTabs.Screen
                       name="UpcomingEvents"
@@ -131,6 +121,7 @@ export function EventsScreen() {
       </ScreenLayout>
       {scanButton ? (
         <Animated.View
+          testID="events-scan-button"
           entering={ZoomInRotate}
           exiting={ZoomOutRotate}
           style={[styles.scan, { bottom: insets.bottom + TAB_BAR + px(theme.spacing.small) + px(theme.spacing.normal) }]}
@@ -146,17 +137,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.backgroundGray },
   banner: { paddingHorizontal: px(theme.spacing.normal), paddingTop: px(theme.spacing.small) },
   tabs: { flex: 1 },
-  tabBar: {
-    height: TOP_TAB_HEIGHT,
-    backgroundColor: theme.colors.backgroundGray,
-    elevation: 0,
-    shadowOpacity: 0,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.gray50,
-  },
-  tabItem: { minHeight: TOP_TAB_HEIGHT, height: TOP_TAB_HEIGHT, padding: 0 },
-  tabLabel: { ...font(theme.fonts.bold), fontSize: px(theme.fonts.size.small), textTransform: 'none' },
-  indicator: { backgroundColor: theme.colors.black, height: 2 },
   scene: { backgroundColor: theme.colors.backgroundGray },
   scan: { position: 'absolute', right: px(theme.spacing.normal) },
 });

@@ -82,7 +82,11 @@ export function EventWidget({ widget }: { widget?: EventWidgetEntry | null }) {
               <Chevron />
             </View>
           </View>
-          {widget.ticketsTag ? <Tag type={widget.ticketsTag} testID="event-widget-ticket-tag" /> : null}
+          {widget.ticketsTag ? (
+            <View style={styles.tag}>
+              <Tag type={widget.ticketsTag} testID="event-widget-ticket-tag" />
+            </View>
+          ) : null}
         </View>
       </Touchable>
     );
@@ -130,6 +134,7 @@ const styles = StyleSheet.create({
   ctaRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   cta: { ...font(theme.fonts.medium), fontSize: px(theme.fonts.size.small), color: theme.colors.lime },
   amount: { ...font(theme.fonts.bold), fontSize: px(theme.fonts.size.big), color: theme.colors.white },
+  tag: { marginRight: px(theme.spacing.normal) },
   linkPicture: { width: '100%', height: HEIGHT },
   line: {
     position: 'absolute',
