@@ -105,7 +105,7 @@ test("the festival's home shows its state, widgets and entries; the unread count
 
   await page.getByTestId('event-mode-entry-notifications').click();
   const inbox = page.getByTestId('notifications-screen');
-  await inbox.getByRole('button', { name: /Last year in three minutes/ }).click();
+  await inbox.getByRole('button', { name: /The line-up is out/ }).click();
   const sheet = page.getByTestId('notification-screen');
   await expect(sheet).toBeVisible();
   await page.waitForTimeout(600);

@@ -8,7 +8,7 @@ const tabs = ['Marketplace', 'Events', 'Profile', 'Wallet'] as const;
 // The test id of each tab's screen.
 const tabScreens = {
   Marketplace: 'stand-in-screen-MarketplaceScreen',
-  Events: 'stand-in-screen-EventsScreen',
+  Events: 'events-screen',
   Profile: 'profile-screen',
   Wallet: 'stand-in-screen-WalletScreen',
 } as const;
@@ -38,7 +38,7 @@ test('a new user opens the app on the Marketplace tab and can switch to Events a
   await expect(page.getByRole('tab')).toHaveCount(4);
   await expect(tab(page, 'Marketplace', true)).toBeVisible();
   await tab(page, 'Events').click();
-  await expect(page.getByTestId('stand-in-screen-EventsScreen')).toBeVisible();
+  await expect(page.getByTestId('events-screen')).toBeVisible();
   await expect(tab(page, 'Events', true)).toBeVisible();
   await expect(tab(page, 'Marketplace', false)).toBeVisible();
   await tab(page, 'Marketplace').click();

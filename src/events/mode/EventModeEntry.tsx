@@ -28,7 +28,7 @@ export function EventModeEntry({ name, onPress, icon, tag, testID }: EventModeEn
     >
       <View style={styles.row}>
         <Icon icon={icon} color="white" width={24} height={24} containerSize={32} />
-        <Text numberOfLines={1} style={styles.label}>
+        <Text numberOfLines={2} style={styles.label}>
           {name.toUpperCase()}
         </Text>
         {drawnTag && tag?.animated ? (

@@ -72,7 +72,7 @@ export function EventWidget({ widget }: { widget?: EventWidgetEntry | null }) {
           <Decorations />
           <Icon icon="qrcode" color="white" width={60} height={60} containerSize={60} />
           <View style={styles.texts}>
-            <Text numberOfLines={1} style={styles.label}>
+            <Text numberOfLines={2} style={styles.label}>
               {label.toUpperCase()}
             </Text>
             <View style={styles.ctaRow}>
