@@ -4,9 +4,9 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { $t, changeModal, useLabelResolver } from '@/core';
 import { Button, DynamicStatusBar, Image, Paragraph, ScreenLayout, theme, transformPxToInteger as px } from '@/kit';
 import { font } from '@/kit/theme';
-import { openUrl } from '@/platform/linking';
 import type { EventStack } from '@/tickets';
 
+import { openLink } from '../openLink';
 import { informationContent, type InformationLink } from './informationContent';
 import { RowCta } from './RowCta';
 
@@ -21,9 +21,8 @@ export function InformationScreen({ route, navigation }: InformationScreenProps)
   const { width } = useWindowDimensions();
   const content = informationContent(route?.params?.event);
 
-  const openLink = (link: InformationLink) => {
-    const address = link.url ? t(link.url) : '';
-    if (address) void openUrl(address).catch(() => undefined);
+  const openRow = (link: InformationLink) => {
+    if (link.url) openLink(t(link.url));
   };
 
   return (
@@ -51,7 +50,7 @@ export function InformationScreen({ route, navigation }: InformationScreenProps)
                     key={index}
                     testID={`information-link-${index}`}
                     label={$t(link.title)}
-                    onPress={() => openLink(link)}
+                    onPress={() => openRow(link)}
                   />
                 ))}
                 <RowCta

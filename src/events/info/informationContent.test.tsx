@@ -21,6 +21,7 @@ const picture = { url: 'https://pictures.test/event.png' };
 const infoPicture = { url: 'https://pictures.test/info.png' };
 const links = [
   { title: { en: 'FAQ', ca: 'Preguntes' }, url: { en: 'https://quillmere.test/faq' } },
+  { title: { en: 'Script' }, url: { en: 'javascript:alert(1)' } },
   { title: { en: 'Getting there' }, url: { en: 'https://quillmere.test/en', ca: 'https://quillmere.test/ca' } },
 ];
 
@@ -53,6 +54,8 @@ test('in Catalan, a link with only an "en" address opens that address; one with 
   expect(openUrl).toHaveBeenLastCalledWith('https://quillmere.test/faq');
   fireEvent.press(screen.getByRole('button', { name: 'Getting there' }));
   expect(openUrl).toHaveBeenLastCalledWith('https://quillmere.test/ca');
+  fireEvent.press(screen.getByRole('button', { name: 'Script' }));
+  expect(openUrl).toHaveBeenCalledTimes(2);
 });
 
 test('without appInfo: the picture, the help row and the exit button, which goes back to the first route', () => {

@@ -13,9 +13,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { $t, useSession } from '@/core';
 import { DynamicStatusBar, ScreenLayout, theme, transformPxToInteger as px } from '@/kit';
 import { NotificationBanner } from '@/kit/banner/NotificationBanner';
-import { openUrl } from '@/platform/linking';
 import { useTicketsContext } from '@/tickets';
 
+import { openLink } from '../openLink';
 import { ScanButtonFloating } from '../scanButton/ScanButtonFloating';
 import { showsScanButton, upcomingOrder } from './eventListRules';
 import { EventListScreen } from './EventListScreen';
@@ -81,7 +81,7 @@ export function EventsScreen() {
                   color="gray50"
                   image={banner.image}
                   title={banner.title ? $t(banner.title) : undefined}
-                  onPress={link ? () => void openUrl(link).catch(() => undefined) : undefined}
+                  onPress={link ? () => openLink(link) : undefined}
                 >
                   {$t(banner.text ?? null)}
                 </NotificationBanner>

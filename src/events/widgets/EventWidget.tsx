@@ -4,8 +4,8 @@ import { $t, navigate } from '@/core';
 import { Icon, Image, theme, Touchable, transformPxToInteger as px } from '@/kit';
 import { font } from '@/kit/theme';
 import { Tag } from '@/kit/texts/Tag';
-import { openUrl } from '@/platform/linking';
 
+import { openLink } from '../openLink';
 import { ticketsTarget } from '../mode/eventModeRules';
 import { creditEuros, formatEuros } from './creditAmount';
 import { widgetKind, type EventWidgetEntry } from './eventWidgetEntry';
@@ -44,9 +44,7 @@ export function EventWidget({ widget }: { widget?: EventWidgetEntry | null }) {
         borderRadius={px(theme.borderRadius.md)}
         role="link"
         accessibilityLabel={link ?? undefined}
-        onPress={() => {
-          if (link) void openUrl(link).catch(() => undefined);
-        }}
+        onPress={() => openLink(link)}
       >
         <View style={styles.card}>
           {address ? <Image src={address} customStyles={styles.linkPicture} resizeMode="cover" /> : null}
