@@ -109,7 +109,7 @@ test("the festival's home shows its state, widgets and entries; the unread count
   const sheet = page.getByTestId('notification-screen');
   await expect(sheet).toBeVisible();
   await page.waitForTimeout(600);
-  await sheet.getByRole('button', { name: 'Ok' }).click();
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
   await expect(sheet).toBeHidden();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('event-mode-entry-notifications-tag')).toHaveText('1');

@@ -1,5 +1,7 @@
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { useSession } from '@/core';
 import { ScreenLayout, theme, transformPxToInteger as px } from '@/kit';
 import { useTicketsContext, type EventStack } from '@/tickets';
@@ -20,6 +22,7 @@ export function EventListScreen({ route, stacks }: EventListScreenProps) {
   const kind = route.params?.kind ?? 'upcoming';
   const [session] = useSession();
   const { loading, firstLoad, listUserTickets } = useTicketsContext();
+  const insets = useSafeAreaInsets();
 
   if (!session?.isRegistered) return <EventsNoLogin kind={kind} />;
 
@@ -29,27 +32,35 @@ export function EventListScreen({ route, stacks }: EventListScreenProps) {
     return stacks.map((stack, index) => <EventCard key={stack._id ?? index} item={stack} index={index} />);
   };
 
+  // On iOS the tab does not scroll as a whole: its list scrolls inside the space the top tabs leave.
+  if (ios) {
+    return (
+      <ScrollView
+        testID={`event-list-${kind}`}
+        style={styles.fill}
+        nestedScrollEnabled
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + TAB_BAR + GAP }]}
+      >
+        {content()}
+      </ScrollView>
+    );
+  }
+
   return (
     <ScreenLayout
       hasTabbar
-      disableScroll={ios}
       refreshing={Platform.OS === 'android' ? loading || firstLoad : undefined}
       onRefresh={() => listUserTickets()}
       testID={`event-list-${kind}`}
     >
-      {({ paddingBottom }) =>
-        ios ? (
-          <ScrollView nestedScrollEnabled contentContainerStyle={[styles.list, { paddingBottom }]}>
-            {content()}
-          </ScrollView>
-        ) : (
-          <View style={[styles.list, { paddingBottom }]}>{content()}</View>
-        )
-      }
+      {({ paddingBottom }) => <View style={[styles.list, { paddingBottom }]}>{content()}</View>}
     </ScreenLayout>
   );
 }
 
+const TAB_BAR = px(theme.sizes.tabbar);
+const GAP = px(theme.spacing.normal);
 const styles = StyleSheet.create({
-  list: { flexGrow: 1, padding: px(theme.spacing.normal) },
+  fill: { flex: 1 },
+  list: { flexGrow: 1, padding: GAP },
 });
