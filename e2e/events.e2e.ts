@@ -114,6 +114,7 @@ test("the festival's home shows its state, widgets and entries; the unread count
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('event-mode-entry-notifications-tag')).toHaveText('1');
   await shot(page, 'festival-home-one-unread');
+  await expectAccessible(page, "the festival's home after a message was read");
 });
 
 test('a ticket given by the back end counts in event mode once the tickets are listed again, and opens with the others', async ({
@@ -206,9 +207,11 @@ test('with the clock inside the festival, its card turns black with the access b
     .evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(colour).toBe('rgb(34, 34, 34)');
   await shot(page, 'upcoming-happening');
+  await expectAccessible(page, 'the upcoming tab while the festival happens');
   await festival.click();
   await expect(page.getByTestId('event-mode-status')).toHaveText('HAPPENING NOW');
   await shot(page, 'festival-happening');
+  await expectAccessible(page, 'the festival home while it happens');
 });
 
 for (const [locale, tab, past] of [
