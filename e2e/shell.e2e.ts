@@ -9,7 +9,7 @@ const tabs = ['Marketplace', 'Events', 'Profile', 'Wallet'] as const;
 // The test id of each tab's screen.
 const tabScreens = {
   Marketplace: 'marketplace-screen',
-  Events: 'stand-in-screen-EventsScreen',
+  Events: 'events-screen',
   Profile: 'profile-screen',
   Wallet: 'stand-in-screen-WalletScreen',
 } as const;
@@ -40,7 +40,7 @@ test('a new user opens the app on the Marketplace tab and can switch to Events a
   await expectAccessible(page, 'the Marketplace tab signed out');
   await expect(tab(page, 'Marketplace', true)).toBeVisible();
   await tab(page, 'Events').click();
-  await expect(page.getByTestId('stand-in-screen-EventsScreen')).toBeVisible();
+  await expect(page.getByTestId('events-screen')).toBeVisible();
   await expect(tab(page, 'Events', true)).toBeVisible();
   await expect(tab(page, 'Marketplace', false)).toBeVisible();
   await tab(page, 'Marketplace').click();

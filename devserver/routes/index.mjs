@@ -1,5 +1,6 @@
 import { demoRoutes } from '../demo/routes.mjs';
 import { codesTestRoute } from './codes.mjs';
+import { eventsTestRoutes } from './eventsTest.mjs';
 import { failNextRoutes } from './failNext.mjs';
 import { intercomRoutes } from './intercom.mjs';
 import { labelsTestRoute, oauthRoutes } from './oauth.mjs';
@@ -18,4 +19,5 @@ export const testRouteInstallers = [
   pushRoutes,
   labelsTestRoute,
   marketplaceHomeTestRoute,
+  eventsTestRoutes,
 ];
