@@ -60,6 +60,7 @@ export function demoSeed() {
       paymentOrders: {},
       holds: {},
       cardTokens: {},
+      revolutOrders: {},
       grants: {},
       uploads: {},
       kycSessions: {},

@@ -6,8 +6,9 @@ import { labelsTestRoute, oauthRoutes } from './oauth.mjs';
 import { pushRoutes } from './push.mjs';
 import { recaptchaRoutes } from './recaptcha.mjs';
 import { remoteConfigRoutes } from './remoteConfig.mjs';
+import { paymentsProviderTestRoute, revolutStandInRoutes } from './revolutStandIns.mjs';
 import { testRoutes } from './test.mjs';
 
 // Each entry installs plain HTTP routes: (app, { settings, store }) => void.
-export const routeInstallers = [remoteConfigRoutes, demoRoutes, recaptchaRoutes, intercomRoutes, oauthRoutes];
-export const testRouteInstallers = [failNextRoutes, testRoutes, codesTestRoute, pushRoutes, labelsTestRoute];
+export const routeInstallers = [remoteConfigRoutes, demoRoutes, recaptchaRoutes, intercomRoutes, oauthRoutes, revolutStandInRoutes];
+export const testRouteInstallers = [failNextRoutes, testRoutes, codesTestRoute, pushRoutes, labelsTestRoute, paymentsProviderTestRoute];
