@@ -60,7 +60,7 @@ ${actions.map((a) => `<button type="button" id="${a.id}" class="${a.main ? 'main
     button.addEventListener('click', function () {
       if (!order) return;
       buttons.forEach(function (b) { b.disabled = true; });
-      fetch('complete', {
+      fetch(location.pathname + '/complete', {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ orderToken: order.orderToken, status: button.dataset.status }),

@@ -8,6 +8,7 @@ import { font } from '@/kit/theme';
 import type { Card, CardColors } from '../records/walletRecords';
 import {
   brandLogo,
+  brandName,
   cardDigits,
   faceColors,
   gradientPoints,
@@ -55,7 +56,9 @@ export function CreditCard({
       <View style={styles.top}>
         <View style={styles.logoBox}>
           {logo ? (
-            <Image name={logo} customStyles={styles.logo} resizeMode="contain" />
+            <View accessible accessibilityRole="image" accessibilityLabel={brandName(card.brand)}>
+              <Image name={logo} customStyles={styles.logo} resizeMode="contain" />
+            </View>
           ) : (
             <Text style={styles.brandText}>{card.brand}</Text>
           )}
@@ -102,17 +105,10 @@ export function CreditCard({
       onPress={() => onPress(card)}
       style={style}
       testID={testID}
-      accessibilityLabel={faceName(card)}
     >
       {face}
     </Touchable>
   );
-}
-
-/** What a screen reader says for a face. */
-export function faceName(card: Card): string {
-  if (card.brand === REVOLUT_PAY_BRAND) return `${card.brand} ${maskEmail(card.customerEmail)}`;
-  return `${card.brand} ${cardDigits(card) || '****'}`;
 }
 
 const white = theme.colors.white;

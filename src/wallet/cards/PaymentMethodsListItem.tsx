@@ -6,7 +6,7 @@ import { Tag } from '@/kit/texts/Tag';
 import { font } from '@/kit/theme';
 
 import type { Card } from '../records/walletRecords';
-import { brandLogo, maskedCardNumber, REVOLUT_PAY_BRAND, shortExpiry } from './cardFaceRules';
+import { brandLogo, brandName, maskedCardNumber, REVOLUT_PAY_BRAND, shortExpiry } from './cardFaceRules';
 import { isCardExpired } from './isCardExpired';
 import { maskEmail } from './maskEmail';
 
@@ -25,15 +25,14 @@ export function PaymentMethodsListItem({ card, onPress }: PaymentMethodsListItem
   const expired = isCardExpired(card.exp_month, card.exp_year);
   const number = revolutAccount ? maskEmail(card.customerEmail) : maskedCardNumber(card);
   const expiry = revolutAccount ? '' : expired ? $t('EXPIRED_CARD') : `${$t('EXPIRES_ON')} ${shortExpiry(card)}`;
-  const name = [card.brand, revolutAccount ? $t('ACCOUNT') : '', number, expiry, card.isDefault ? $t('PREF_CARD_TAG') : '']
-    .filter(Boolean)
-    .join(', ');
   return (
-    <Touchable onPress={() => onPress(card)} testID={`card-row-${card.id}`} accessibilityLabel={name}>
+    <Touchable onPress={() => onPress(card)} testID={`card-row-${card.id}`}>
       <View style={styles.row}>
         <View style={[styles.brandBox, !logo && styles.brandBoxText]}>
           {logo ? (
-            <Image name={logo} customStyles={styles.logo} resizeMode="contain" />
+            <View accessible accessibilityRole="image" accessibilityLabel={brandName(card.brand)}>
+              <Image name={logo} customStyles={styles.logo} resizeMode="contain" />
+            </View>
           ) : (
             <Text style={styles.brandText} numberOfLines={1}>
               {card.brand}

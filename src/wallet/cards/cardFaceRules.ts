@@ -39,6 +39,9 @@ export function brandLogo(brand: string): 'visa' | 'mastercard' | 'revolut' | un
   return undefined;
 }
 
+/** The brand as a screen reader says it. */
+export const brandName = (brand: string) => (brand === REVOLUT_PAY_BRAND ? 'Revolut' : brand);
+
 /** "3/27" on faces and rows. */
 export const shortExpiry = (card: Pick<Card, 'exp_month' | 'exp_year'>) => `${card.exp_month}/${card.exp_year}`;
 
