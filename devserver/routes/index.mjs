@@ -3,12 +3,13 @@ import { codesTestRoute } from './codes.mjs';
 import { failNextRoutes } from './failNext.mjs';
 import { intercomRoutes } from './intercom.mjs';
 import { labelsTestRoute, oauthRoutes } from './oauth.mjs';
+import { paymentTestRoutes } from './paymentTestRoutes.mjs';
 import { pushRoutes } from './push.mjs';
 import { recaptchaRoutes } from './recaptcha.mjs';
 import { remoteConfigRoutes } from './remoteConfig.mjs';
-import { paymentsProviderTestRoute, revolutStandInRoutes } from './revolutStandIns.mjs';
+import { paymentsProviderTestRoute, revolutPayRoutes, revolutStandInRoutes } from './revolutStandIns.mjs';
 import { testRoutes } from './test.mjs';
 
 // Each entry installs plain HTTP routes: (app, { settings, store }) => void.
-export const routeInstallers = [remoteConfigRoutes, demoRoutes, recaptchaRoutes, intercomRoutes, oauthRoutes, revolutStandInRoutes];
-export const testRouteInstallers = [failNextRoutes, testRoutes, codesTestRoute, pushRoutes, labelsTestRoute, paymentsProviderTestRoute];
+export const routeInstallers = [remoteConfigRoutes, demoRoutes, recaptchaRoutes, intercomRoutes, oauthRoutes, revolutStandInRoutes, revolutPayRoutes];
+export const testRouteInstallers = [failNextRoutes, testRoutes, codesTestRoute, pushRoutes, labelsTestRoute, paymentsProviderTestRoute, paymentTestRoutes];

@@ -109,6 +109,42 @@ export function revolutStandInRoutes(app, { store }) {
   });
 }
 
+const PAY_STATUSES = new Set(['success', 'abandoned']);
+
+/** The Revolut Pay sheet: the tester pays the order (it is completed on the next poll) or abandons it. */
+export function revolutPayRoutes(app, { store }) {
+  app.get('/stand-ins/revolut/pay', (_req, res) => {
+    res.type('html').set('cache-control', 'no-store').send(
+      page({
+        title: 'Revolut Pay',
+        text: 'Pay this Borvane order with your Revolut account.',
+        actions: [
+          { id: 'pay', label: 'Pay', status: 'success', main: true },
+          { id: 'abandon', label: 'Abandon', status: 'abandoned' },
+        ],
+      }),
+    );
+  });
+
+  app.post('/stand-ins/revolut/pay/complete', express.json({ limit: '4kb' }), (req, res) => {
+    const { orderToken, status } = req.body ?? {};
+    const order =
+      typeof orderToken === 'string' &&
+      Object.values(store.demo.paymentOrders).find((o) => o.token === orderToken && o.cardId === 'revolutPay');
+    if (!order || order.decided || !PAY_STATUSES.has(status)) {
+      res.status(400).json({ status: 'failed' });
+      return;
+    }
+    // An abandoned order is never paid; a paid one is decided by the back end's next poll.
+    order.revolutPaid = status === 'success';
+    if (!order.revolutPaid) {
+      order.outcome = 'ERROR';
+      order.decided = true;
+    }
+    res.json({ status: status === 'success' ? 'success' : 'abandoned' });
+  });
+}
+
 /** Test-only: `POST /test/payments-provider` {provider} sets the back end's card provider. */
 export function paymentsProviderTestRoute(app, { store }) {
   app.post('/test/payments-provider', express.json({ limit: '1kb' }), (req, res) => {

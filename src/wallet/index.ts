@@ -10,9 +10,6 @@ export {
   ConfirmGiftCard,
   InTicketPayment,
   InTicketPaymentForm,
-  PaymentStatusLoaderModalScreen,
-  PaymentStatusLoaderScreen,
-  ShopPaymentScreen,
   WalletActivities,
   WalletRefundScreen,
   WalletScreen,
@@ -58,3 +55,21 @@ export { CreditCardDetailScreen } from './cards/CreditCardDetailScreen';
 export { PaymentMethodsScreen } from './cards/PaymentMethodsScreen';
 export type { PaymentMethodsParams } from './cards/PaymentMethodsScreen';
 export { isCardExpired, maskEmail, PaymentMethodsListItem } from './cards/PaymentMethodsListItem';
+
+// Payment-method sheet, wallet-pay buttons, payment status
+export { ShopPaymentModal } from './paymentSheet/ShopPaymentModal';
+export { ShopPaymentScreen } from './paymentSheet/ShopPaymentScreen';
+export type { PaymentSheetParams } from './paymentSheet/paymentSheetParams';
+export { chosenCardAtOpening, shouldShowPaymentMethod, visibleMethods } from './paymentSheet/paymentSheetRules';
+export { ApplePayButtonWrapper } from './walletPay/ApplePayButtonWrapper';
+export { GooglePayButtonWrapper } from './walletPay/GooglePayButtonWrapper';
+export type { WalletPayComplete } from './walletPay/GooglePayButtonWrapper';
+export { RevolutPay } from './walletPay/RevolutPay';
+export { PaymentStatusLoaderScreen } from './paymentStatus/PaymentStatusLoaderScreen';
+export { PaymentStatusLoaderModalScreen } from './paymentStatus/PaymentStatusLoaderModalScreen';
+export { ShopPaymentStatusLoaderModal } from './paymentStatus/ShopPaymentStatusLoaderModal';
+
+// One payment, one charge
+export { createPaymentAttempts, IDEMPOTENCY_HEADER, isBackEndAnswer } from './paymentAttempt/paymentAttempt';
+export type { PaymentAttempts, PaymentFingerprint } from './paymentAttempt/paymentAttempt';
+export { usePaymentAttempts } from './paymentAttempt/usePaymentAttempts';

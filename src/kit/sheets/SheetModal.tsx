@@ -1,8 +1,11 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -49,6 +52,23 @@ function SheetBackdrop({
     <Animated.View pointerEvents="box-none" style={[StyleSheet.absoluteFill, layerStyle]}>
       <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={-1} opacity={1} />
     </Animated.View>
+  );
+}
+
+// The library's background and handle announce themselves as sliders; here they are only drawn.
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null as never}
+      accessibilityLabel={null as never}
+      accessibilityHint={null as never}
+    />
   );
 }
 
@@ -116,6 +136,12 @@ export function SheetModal({
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      // The sheet is a container, not a slider: its content carries the controls.
+      accessible={false}
+      accessibilityRole={null as never}
+      accessibilityLabel={null as never}
       onDismiss={onClosePress}
     >
       {fixedFullsize ? (

@@ -11,3 +11,5 @@ export type {
 } from './types';
 export { createFakeRevolut } from './createFakeRevolut';
 export type { FakeRevolut, FakeRevolutOptions } from './createFakeRevolut';
+export { RevolutPayButton, revolutPayButtonManager } from './RevolutPayButton';
+export type { RevolutPayButtonManager, RevolutPayButtonProps, RevolutPayCompletion } from './payButtonTypes';

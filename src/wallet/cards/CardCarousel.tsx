@@ -91,6 +91,8 @@ export function CardCarousel({
       maxToRenderPerBatch={3}
       windowSize={4}
       removeClippedSubviews={false}
+      // Faces that take no presses leave nothing to tab to: the row itself can be reached to scroll it.
+      focusable={!onPress}
     />
   );
 }

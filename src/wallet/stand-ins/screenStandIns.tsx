@@ -34,18 +34,6 @@ export function InTicketPaymentForm(props: StandInScreenProps) {
   return <ScreenStandIn name="InTicketPaymentForm" {...props} />;
 }
 
-export function PaymentStatusLoaderModalScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="PaymentStatusLoaderModalScreen" {...props} />;
-}
-
-export function PaymentStatusLoaderScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="PaymentStatusLoaderScreen" {...props} />;
-}
-
-export function ShopPaymentScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="ShopPaymentScreen" {...props} />;
-}
-
 export function WalletActivities(props: StandInScreenProps) {
   return <ScreenStandIn name="WalletActivities" {...props} />;
 }

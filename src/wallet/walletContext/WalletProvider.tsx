@@ -1,5 +1,7 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 
+import { PaymentHarness } from '../harness/PaymentHarness';
+import { paymentHarnessEnabled } from '../harness/paymentHarnessEnabled';
 import type { WalletContextValue } from '../records/walletRecords';
 import { useWallet } from './useWallet';
 
@@ -8,7 +10,13 @@ const WalletContext = createContext<WalletContextValue | undefined>(undefined);
 /** Holds the wallet for the whole app; it fetches nothing until a wallet screen asks. */
 export function WalletProvider({ children }: { children?: ReactNode }) {
   const value = useWallet();
-  return <WalletContext.Provider value={value}>{children}</WalletContext.Provider>;
+  const [harness] = useState(() => paymentHarnessEnabled());
+  return (
+    <WalletContext.Provider value={value}>
+      {children}
+      {harness ? <PaymentHarness /> : null}
+    </WalletContext.Provider>
+  );
 }
 
 export function useWalletContext(): WalletContextValue {
