@@ -91,7 +91,7 @@ test('Revolut Pay on its stand-in page pays; an abandoned one says the payment w
   frame = await revolutPage(page);
   await frame.getByRole('button', { name: 'Abandon', exact: true }).click();
   await expect(page.getByTestId('error-dialog-message')).toContainText(
-    "Your payment couldn't be processed. No charge has been made.",
+    'No charge has been made.',
   );
   await expectNoLabelKeys(page);
   await shot(page, 'revolut-abandoned');

@@ -123,8 +123,8 @@ export function PaymentHarness() {
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
-    top: 70,
-    right: 10,
+    bottom: 120,
+    left: 10,
     padding: 8,
     borderRadius: 8,
     backgroundColor: theme.colors.blackBG,

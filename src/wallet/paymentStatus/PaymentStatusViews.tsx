@@ -11,7 +11,12 @@ export function PaymentLoadingView() {
         {$t('PAYMENT_STATUS_LOADING_TITLE')}
       </Title>
       <Paragraph text={$t('PAYMENT_STATUS_LOADING_TEXT')} color="gray" marginBottom={px(theme.spacing.big)} />
-      <Loader size="large" color={theme.colors.black} testID="payment-status-spinner" />
+      <Loader
+        size="large"
+        color={theme.colors.black}
+        accessibilityLabel={$t('PAYMENT_STATUS_LOADING_TITLE')}
+        testID="payment-status-spinner"
+      />
     </View>
   );
 }
