@@ -26,6 +26,8 @@ export const ALLOWED_HEADERS = [
   'borvane-deviceid',
   'borvane-os',
   'borvane-language',
+  // One payment, one charge: payment mutations carry their attempt key.
+  'idempotency-key',
 ];
 
 export const MAX_BODY = '2mb';

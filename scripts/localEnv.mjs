@@ -16,6 +16,10 @@ export function localEnv(devserverUrl) {
     EXPO_PUBLIC_PAYPAL_SITE_SANDBOX: `${devserverUrl}/paypal-stand-in`,
     EXPO_PUBLIC_PAYPAL_CLIENT_ID_PRODUCTION: 'devserver-paypal-client-production',
     EXPO_PUBLIC_PAYPAL_CLIENT_ID_STAGING: 'devserver-paypal-client-staging',
+    // Revolut's native screens stand in as devserver pages; the public keys are the sandbox's test values.
+    EXPO_PUBLIC_REVOLUT_STAND_IN_URL: `${devserverUrl}/stand-ins/revolut`,
+    EXPO_PUBLIC_REVOLUT_PUBLIC_KEY_PRODUCTION: 'pk_devserverProductionKey00000000000000000000000000000',
+    EXPO_PUBLIC_REVOLUT_PUBLIC_KEY_SANDBOX: 'pk_devserverSandboxKey0000000000000000000000000000000',
     EXPO_PUBLIC_ENABLE_PLAYGROUNDS: '1',
   };
 }

@@ -1,6 +1,6 @@
 import { marketplaceLabels } from './labelsMarketplace.mjs';
 import { labelsEvents } from './labelsEvents.mjs';
-
+import { walletLabels } from './labelsWallet.mjs';
 // The back end's labels, laid over the app's built-in dictionary. A few differ from the built-in texts on
 // purpose, so a screen can tell that they came from here; the rest are keys the built-in dictionary lacks.
 export function labelsSeed() {
@@ -114,6 +114,7 @@ export function labelsSeed() {
       { key: 'INCLUDED_EXTRAS', text: { en: 'Included extras', es: 'Extras incluidos', ca: 'Extres inclosos' } },
       ...marketplaceLabels,
       ...labelsEvents,
+      ...walletLabels,
     ],
   };
 }

@@ -5,13 +5,23 @@ import { failNextRoutes } from './failNext.mjs';
 import { intercomRoutes } from './intercom.mjs';
 import { labelsTestRoute, oauthRoutes } from './oauth.mjs';
 import { marketplaceHomeTestRoute } from './marketplaceHome.mjs';
+import { paymentTestRoutes } from './paymentTestRoutes.mjs';
 import { pushRoutes } from './push.mjs';
 import { recaptchaRoutes } from './recaptcha.mjs';
 import { remoteConfigRoutes } from './remoteConfig.mjs';
+import { paymentsProviderTestRoute, revolutPayRoutes, revolutStandInRoutes } from './revolutStandIns.mjs';
 import { testRoutes } from './test.mjs';
 
 // Each entry installs plain HTTP routes: (app, { settings, store }) => void.
-export const routeInstallers = [remoteConfigRoutes, demoRoutes, recaptchaRoutes, intercomRoutes, oauthRoutes];
+export const routeInstallers = [
+  remoteConfigRoutes,
+  demoRoutes,
+  recaptchaRoutes,
+  intercomRoutes,
+  oauthRoutes,
+  revolutStandInRoutes,
+  revolutPayRoutes,
+];
 export const testRouteInstallers = [
   failNextRoutes,
   testRoutes,
@@ -20,4 +30,6 @@ export const testRouteInstallers = [
   labelsTestRoute,
   marketplaceHomeTestRoute,
   eventsTestRoutes,
+  paymentsProviderTestRoute,
+  paymentTestRoutes,
 ];

@@ -2,8 +2,8 @@ export { ExchangePurchaseModal } from './stand-ins/ExchangePurchaseModal';
 export { PurchaseConfirmedModal } from './stand-ins/PurchaseConfirmedModal';
 export { ReceiptModal } from './stand-ins/ReceiptModal';
 export { ShopItemExtrasModal } from './stand-ins/ShopItemExtrasModal';
-export { ShopPaymentModal } from './stand-ins/ShopPaymentModal';
-export { ShopPaymentStatusLoaderModal } from './stand-ins/ShopPaymentStatusLoaderModal';
+// The payment-method sheet and its status sheet are the wallet's.
+export { ShopPaymentModal, ShopPaymentStatusLoaderModal } from '@/wallet';
 export { canSeeShops } from './stand-ins/canSeeShops';
 export {
   BuyProductsRequiresAction,

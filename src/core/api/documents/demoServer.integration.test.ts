@@ -164,7 +164,7 @@ const QUERIES: Record<string, Check> = {
     (d) =>
       expect(d.listCards).toMatchObject({
         paymentsProvider: 'stripe',
-        cards: [{ isDefault: true }, { isDefault: false }],
+        cards: [{ isDefault: true }, { isDefault: false }, { isDefault: false }, { isDefault: false }],
       }),
   ],
   GET_ADD_CARD_PARAMETERS: [
