@@ -4,17 +4,28 @@ export { ReceiptModal } from './stand-ins/ReceiptModal';
 export { ShopItemExtrasModal } from './stand-ins/ShopItemExtrasModal';
 export { ShopPaymentModal } from './stand-ins/ShopPaymentModal';
 export { ShopPaymentStatusLoaderModal } from './stand-ins/ShopPaymentStatusLoaderModal';
-export { canSeeShops } from './stand-ins/canSeeShops';
 export {
   BuyProductsRequiresAction,
   ExchangePurchase,
   ExchangePurchaseNFC,
-  MarketplaceFilteredShopsScreen,
-  ReceiptsScreen,
-  ReceiptsScreenEmpty,
-  ReceiptsTabScreen,
   ShopCheckoutScreen,
   ShopDetailScreen,
   ShopItemsExtras,
-  ShopsScreen,
 } from './stand-ins/screenStandIns';
+
+export * from './records';
+export { RecommendedUpdateBanner } from './banner/RecommendedUpdateBanner';
+export { useRecommendedUpdate } from './banner/useRecommendedUpdate';
+export { MarketplaceCarousel } from './carousel/MarketplaceCarousel';
+export type { MarketplaceCarouselProps } from './carousel/MarketplaceCarousel';
+export { CarouselSlideShop } from './carousel/CarouselSlideShop';
+export { CarouselSlideSquare } from './carousel/CarouselSlideSquare';
+export { ReceiptCard } from './receipts/ReceiptCard';
+export type { ReceiptCardProps } from './receipts/ReceiptCard';
+export { ReceiptsScreen } from './receipts/ReceiptsScreen';
+export { ReceiptsScreenEmpty } from './receipts/ReceiptsScreenEmpty';
+export { ReceiptsTabScreen } from './receipts/ReceiptsTabScreen';
+export { ReceiptsTabsContext } from './receipts/ReceiptsTabsContext';
+export { PurchasesView } from './receipts/PurchasesView';
+export { MarketplaceFilteredShopsScreen } from './shopList/MarketplaceFilteredShopsScreen';
+export { ShopsScreen } from './shopList/ShopsScreen';
