@@ -85,6 +85,7 @@ export function ReceiptCard({
             testID={`receipt-${purchase._id}-main`}
             size="small"
             paddingHorizontal="small"
+            numberOfLines={2}
             color={pending ? 'lime' : 'darkGray'}
             textColor={pending ? 'black' : 'lime'}
             onPress={() => onMainButtonPress(purchase)}
@@ -118,6 +119,6 @@ const styles = {
   options: { ...font(theme.fonts.regular), fontSize: px(theme.fonts.size.smaller), color: colors.darkGray50 },
   secondary: { flexDirection: 'row', alignItems: 'center', marginTop: small, alignSelf: 'flex-start' },
   secondaryText: { ...font(theme.fonts.bold), fontSize: px(theme.fonts.size.small), marginRight: 4 },
-  main: { justifyContent: 'center', alignItems: 'flex-end', minHeight: 70 },
+  main: { justifyContent: 'center', alignItems: 'flex-end', minHeight: 70, maxWidth: 140 },
   state: { ...font(theme.fonts.bold), fontSize: px(theme.fonts.size.small), color: colors.darkGray50 },
 } as const;

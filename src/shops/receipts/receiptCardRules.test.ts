@@ -82,9 +82,15 @@ test('options text: titles by section, removed ones after WITHOUT, empty section
   expect(productOptionsText({}, t)).toBe('');
 });
 
-test('newest first, whatever the order received', () => {
-  const list = [{ creationDate: '1000', _id: 'a' }, { creationDate: '3000', _id: 'b' }, { creationDate: '2000', _id: 'c' }];
-  expect(newestFirst(list).map((p) => p._id)).toEqual(['b', 'c', 'a']);
+test('newest first, whatever the order received; cancelled and expired after the others', () => {
+  const list = [
+    { creationDate: '1000', _id: 'a', status: 'PAID' },
+    { creationDate: '4000', _id: 'refunded', status: 'REFUNDED' },
+    { creationDate: '3000', _id: 'b', status: 'PAID' },
+    { creationDate: '5000', _id: 'expired', status: 'EXPIRED' },
+    { creationDate: '2000', _id: 'c', status: 'EXCHANGED' },
+  ];
+  expect(newestFirst(list).map((p) => p._id)).toEqual(['b', 'c', 'a', 'expired', 'refunded']);
 });
 
 test.each([

@@ -73,9 +73,14 @@ export function mainButtonActionOf(
   return kind === 'pending' ? { modal: 'ExchangePurchase' } : { repeat: true };
 }
 
-/** Newest first by creation date (epoch-ms texts, compared as texts); equal dates keep their order. */
-export const newestFirst = <T extends Pick<ShopPurchase, 'creationDate'>>(purchases: readonly T[]): T[] =>
+/**
+ * Newest first by creation date (epoch-ms texts, compared as texts), cancelled and expired orders after the
+ * others; equal dates keep their order.
+ */
+export const newestFirst = <T extends Pick<ShopPurchase, 'creationDate' | 'status'>>(purchases: readonly T[]): T[] =>
   [...purchases].sort((a, b) => {
+    const late = Number(dimsRow(a.status)) - Number(dimsRow(b.status));
+    if (late !== 0) return late;
     const x = a.creationDate ?? '';
     const y = b.creationDate ?? '';
     return x < y ? 1 : x > y ? -1 : 0;

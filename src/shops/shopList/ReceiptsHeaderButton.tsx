@@ -30,7 +30,7 @@ export function ReceiptsHeaderButton({ eventId, pendingCount }: { eventId?: stri
   return (
     <Touchable
       testID="shops-receipts-button"
-      accessibilityLabel={$t('PURCHASES_TITLE')}
+      accessibilityLabel={shownCount > 0 ? `${$t('PURCHASES_TITLE')} ${shownCount}` : $t('PURCHASES_TITLE')}
       onPress={() => navigate('Receipts', { eventId })}
       style={{ padding: 8, marginRight: 8 }}
     >
