@@ -1,7 +1,6 @@
 export { ExchangePurchaseModal } from './stand-ins/ExchangePurchaseModal';
 export { PurchaseConfirmedModal } from './stand-ins/PurchaseConfirmedModal';
 export { ReceiptModal } from './stand-ins/ReceiptModal';
-export { ShopItemExtrasModal } from './stand-ins/ShopItemExtrasModal';
 export { ShopPaymentModal } from './stand-ins/ShopPaymentModal';
 export { ShopPaymentStatusLoaderModal } from './stand-ins/ShopPaymentStatusLoaderModal';
 export {
@@ -9,8 +8,6 @@ export {
   ExchangePurchase,
   ExchangePurchaseNFC,
   ShopCheckoutScreen,
-  ShopDetailScreen,
-  ShopItemsExtras,
 } from './stand-ins/screenStandIns';
 
 export * from './records';
@@ -29,3 +26,13 @@ export { ReceiptsTabsContext } from './receipts/ReceiptsTabsContext';
 export { PurchasesView } from './receipts/PurchasesView';
 export { MarketplaceFilteredShopsScreen } from './shopList/MarketplaceFilteredShopsScreen';
 export { ShopsScreen } from './shopList/ShopsScreen';
+export * from './cart/cart';
+export * from './credit/credit';
+export { PurchaseProductList } from './credit/PurchaseProductList';
+export type { PurchaseProductListProps } from './credit/PurchaseProductList';
+export { TicketPicker } from './credit/TicketPicker';
+export type { TicketPickerProps } from './credit/TicketPicker';
+export { ShopItemExtrasModal } from './extras/ShopItemExtrasModal';
+export type { ShopItemExtrasParams } from './extras/ShopItemExtrasModal';
+export { ShopItemsExtras } from './extras/ShopItemsExtras';
+export { ShopDetailScreen } from './shopDetail/ShopDetailScreen';

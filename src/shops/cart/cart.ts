@@ -21,7 +21,8 @@ export type CartItem = {
   _id?: string | null;
   totalPrice?: number | null;
   price?: number | null;
-  sections?: CartLine['sections'] | null;
+  /** A sheet's line holds its chosen options; a product row's item holds the product's option groups. */
+  sections?: CartLine['sections'] | ShopProduct['sections'] | null;
 };
 
 type LineRef = Pick<CartLine, 'productId' | 'sections'>;
@@ -104,7 +105,17 @@ export function addItemToCart(
     next =
       index >= 0
         ? grow(lines, index, unit)
-        : [...lines, { ...(item as CartLine), productId, title, type, units: 1, totalPrice: unit, sections: item.sections ?? [] }];
+        : [
+            ...lines,
+            {
+              productId,
+              title,
+              type,
+              units: 1,
+              totalPrice: unit,
+              sections: ((item as LineRef).sections ?? []) as CartLine['sections'],
+            },
+          ];
   } else {
     const unit = item.totalPrice || item.price || 0;
     const index = lines.findIndex((line) => line.productId === productId);

@@ -17,11 +17,3 @@ export function ExchangePurchaseNFC(props: StandInScreenProps) {
 export function ShopCheckoutScreen(props: StandInScreenProps) {
   return <ScreenStandIn name="ShopCheckoutScreen" {...props} />;
 }
-
-export function ShopDetailScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="ShopDetailScreen" {...props} />;
-}
-
-export function ShopItemsExtras(props: StandInScreenProps) {
-  return <ScreenStandIn name="ShopItemsExtras" {...props} />;
-}
