@@ -119,3 +119,70 @@ test('a failed shop listing raises the error dialog once and the screen stays us
   await expect(page.getByText('No shops found for this event')).toHaveCount(0);
   await expectAccessible(page, 'the shops after a failed listing');
 });
+
+test('a cart filled in a shop: plain products, a product with options, the alert at 5, leaving, the checkout', async ({
+  page,
+}, testInfo) => {
+  await openShopsFromTicket(page);
+  await page.getByTestId('shops-list').getByRole('button', { name: 'MAIN STAGE BAR' }).click();
+  const detail = page.getByTestId('shop-detail');
+  await expect(page.getByTestId('product-prod-water-row')).toBeVisible();
+  await expect(detail.getByText('UNAVAILABLE_PRODUCT')).toHaveCount(0);
+  await expect(page.getByTestId('product-prod-cava')).toContainText('Not available');
+  await expect(page.getByTestId('product-prod-staff-beer')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('shop-detail.png') });
+  await expectAccessible(page, 'the shop detail');
+
+  // A plain product three times, then one removed.
+  await page.getByTestId('product-prod-water-row').click();
+  await detail.getByRole('button', { name: '+ Water' }).click();
+  await detail.getByRole('button', { name: '+ Water' }).click();
+  await expect(page.getByTestId('product-prod-water-units')).toHaveText('3');
+  await detail.getByRole('button', { name: '− Water' }).click();
+  await expect(page.getByTestId('product-prod-water-units')).toHaveText('2');
+  await expect(page.getByTestId('checkout-banner')).toBeVisible();
+
+  // A product with options: the required spirit left out is MISSED; chosen, the line is added.
+  await page.getByTestId('product-prod-cocktail-row').click();
+  const sheet = page.getByTestId('shop-item-extras');
+  await expect(sheet.getByRole('heading', { name: 'Summer cocktail' })).toBeVisible();
+  await expect(sheet.getByTestId('section-sec-cocktail-spirit-required')).toBeVisible();
+  await expect(sheet.getByRole('radio', { name: /Mezcal/ })).toBeDisabled();
+  await page.waitForTimeout(500);
+  await expectAccessible(page, 'the options sheet');
+  await sheet.getByTestId('shop-item-extras-add').click();
+  await expect(sheet.getByTestId('section-sec-cocktail-spirit-missed')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('options-missed.png') });
+  await sheet.getByRole('radio', { name: 'Gin' }).click();
+  await sheet.getByRole('checkbox', { name: /Extra lime/ }).click();
+  await expect(sheet.getByTestId('shop-item-extras-add')).toHaveText('Add 8,50€');
+  await sheet.getByTestId('shop-item-extras-add').click();
+  await expect(sheet).toHaveCount(0);
+  const line = page.getByTestId('product-prod-cocktail-line-0');
+  await expect(line).toContainText('Gin, Extra lime');
+  await page.screenshot({ path: testInfo.outputPath('cart.png') });
+
+  // The fifth unit asks to pick everything up at once; once dismissed it stays away.
+  await detail.getByRole('button', { name: '+ Water' }).click();
+  await expect(page.getByTestId('items-quantity-alert')).toHaveCount(0);
+  await detail.getByRole('button', { name: '+ Water' }).click();
+  const quantityAlert = page.getByTestId('items-quantity-alert');
+  await expect(quantityAlert).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('quantity-alert.png') });
+  await quantityAlert.getByRole('button', { name: 'Got it' }).click();
+  await expect(quantityAlert).toHaveCount(0);
+  await expect(page.getByTestId('product-prod-water-units')).toHaveText('4');
+
+  // Leaving with a cart asks first; CANCEL keeps it.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  const leave = page.getByTestId('alert');
+  await expect(leave).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('leave-alert.png') });
+  await leave.getByRole('button', { name: 'Cancel' }).click();
+  await expect(leave).toHaveCount(0);
+  await expect(page.getByTestId('product-prod-water-units')).toHaveText('4');
+  await expectNoLabelKeys(page);
+
+  await page.getByTestId('checkout-banner').getByRole('button').click();
+  await expect(page.getByTestId('stand-in-screen-ShopCheckoutScreen')).toBeVisible();
+});

@@ -1,6 +1,9 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
@@ -39,6 +42,23 @@ export interface SheetModalProps {
 }
 
 const FIXED_SNAP_POINTS = ['87%'];
+
+// Background and handle without the library's "adjustable" roles, which name sliders without values.
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={style} />;
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
 
 function SheetBackdrop({
   layerOpacity,
@@ -100,6 +120,12 @@ export function SheetModal({
     <BottomSheetModal
       ref={sheet}
       name="Modal"
+      // The sheet is no control of its own: its default "adjustable" role names a slider around the content.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
       {...sizing}
       backgroundStyle={{
         backgroundColor: colors.background,

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { $t } from '@/core';
-import { Checkbox, Touchable, font, px, theme } from '@/kit';
+import { Icon, Touchable, font, px, theme } from '@/kit';
 
 import { formatShopPrice } from '../records/shopPrice';
 import type { ProductOption } from '../records/shopRecords';
@@ -45,8 +45,8 @@ export function SingleOption({ option, index, action, onPress, selected, type, d
       {type === 'radio' ? (
         <View style={styles.radio}>{selected ? <View style={styles.dot} /> : null}</View>
       ) : (
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
-          <Checkbox value={selected} parentBackgroundColor="blackBG" />
+        <View style={[styles.box, selected ? styles.boxOn : null]}>
+          {selected ? <Icon icon="check" color="black" width={14} height={14} /> : null}
         </View>
       )}
     </Touchable>
@@ -68,5 +68,16 @@ const styles = {
     justifyContent: 'center',
     marginRight: 8,
   },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  boxOn: { backgroundColor: colors.lime, borderColor: colors.lime },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.purple },
 } as const;

@@ -89,7 +89,6 @@ export function CategoryItem({ item, index, checkout, onAdd, addDuplicate, onRem
       ) : (
         <Touchable
           testID={`product-${item._id}-row`}
-          accessibilityLabel={title}
           disabled={item.status !== 'available'}
           onPress={onAdd}
           style={item.status !== 'available' ? { opacity: 0.5 } : null}
