@@ -80,7 +80,7 @@ test('the credit, consumables and extras of a ticket', async ({ page }, testInfo
 
   // GO_TO_SHOP leads to the event's shops.
   await page.getByTestId('ticket-credit-drinks').getByRole('button', { name: 'Go to shop' }).click();
-  await expect(page.getByText('ShopsScreen')).toBeVisible();
+  await expect(page.getByTestId('shops-screen')).toBeVisible();
 });
 
 test('exchanging the welcome beer confirms the order; once listed again the beer shows as exchanged', async ({

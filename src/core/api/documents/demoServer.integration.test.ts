@@ -216,7 +216,8 @@ const QUERIES: Record<string, Check> = {
     all.LIST_MARKETPLACE,
     { eventId: SUMMER },
     (d) => {
-      expect(d.marketplace.shops).toHaveLength(3);
+      // The summer festival's three shops and a lounge that no ticket type of the demo user lists.
+      expect(d.marketplace.shops).toHaveLength(4);
       expect(d.marketplace.shopProducts.length).toBeGreaterThan(5);
     },
   ],
@@ -238,7 +239,10 @@ const QUERIES: Record<string, Check> = {
     { eventId: SUMMER },
     (d) =>
       expect(d.listPurchases.purchases.map((p: Data) => p.status).sort()).toEqual([
+        'ERROR',
         'EXCHANGED',
+        'EXCHANGED',
+        'EXPIRED',
         'PAID',
         'PAID',
         'REFUNDED',
