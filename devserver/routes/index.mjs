@@ -1,6 +1,7 @@
 import { demoRoutes } from '../demo/routes.mjs';
 import { codesTestRoute } from './codes.mjs';
 import { failNextRoutes } from './failNext.mjs';
+import { identityPageRoutes, identitySwitchRoutes } from './identityPages.mjs';
 import { intercomRoutes } from './intercom.mjs';
 import { labelsTestRoute, oauthRoutes } from './oauth.mjs';
 import { pushRoutes } from './push.mjs';
@@ -9,5 +10,5 @@ import { remoteConfigRoutes } from './remoteConfig.mjs';
 import { testRoutes } from './test.mjs';
 
 // Each entry installs plain HTTP routes: (app, { settings, store }) => void.
-export const routeInstallers = [remoteConfigRoutes, demoRoutes, recaptchaRoutes, intercomRoutes, oauthRoutes];
-export const testRouteInstallers = [failNextRoutes, testRoutes, codesTestRoute, pushRoutes, labelsTestRoute];
+export const routeInstallers = [remoteConfigRoutes, demoRoutes, recaptchaRoutes, intercomRoutes, oauthRoutes, identityPageRoutes];
+export const testRouteInstallers = [failNextRoutes, testRoutes, codesTestRoute, pushRoutes, labelsTestRoute, identitySwitchRoutes];
