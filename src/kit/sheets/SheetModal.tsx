@@ -117,6 +117,11 @@ export function SheetModal({
       android_keyboardInputMode="adjustResize"
       backdropComponent={renderBackdrop}
       onDismiss={onClosePress}
+      // The library's default role (a "slider" without a value) around the sheet's own controls is
+      // wrong for screen readers; the sheet is a plain container.
+      accessible={false}
+      accessibilityRole={null as never}
+      accessibilityLabel={null as never}
     >
       {fixedFullsize ? (
         <View style={[{ flex: 1 }, underHandle]}>{content}</View>

@@ -169,6 +169,7 @@ export function PhotoCameraView({ active, facing, ref }: PhotoCameraViewProps) {
 
   useEffect(() => {
     if (!active) return;
+    const video = videoRef.current;
     let open: MediaStream | null = null;
     let gone = false;
     media()
@@ -176,7 +177,6 @@ export function PhotoCameraView({ active, facing, ref }: PhotoCameraViewProps) {
       .then((s) => {
         if (gone) return stopStream(s);
         open = s;
-        const video = videoRef.current;
         if (!video) return;
         video.srcObject = s;
         video.play().catch(() => undefined);
@@ -187,7 +187,7 @@ export function PhotoCameraView({ active, facing, ref }: PhotoCameraViewProps) {
     return () => {
       gone = true;
       if (open) stopStream(open);
-      if (videoRef.current) videoRef.current.srcObject = null;
+      if (video) video.srcObject = null;
     };
   }, [active, facing]);
 

@@ -44,7 +44,9 @@ export function KycValidation({ ticket, updateTicket }: KycValidationProps) {
   );
   const [ticked, setTicked] = useState<boolean[]>([]);
   const [busy, setBusy] = useState(false);
-  const [waitingForWebCheck, setWaitingForWebCheck] = useState(false);
+  // Set while the web check is open over a ticket detail that has lost the focus.
+  const waitingForWebCheck = useRef(false);
+  const focusedNow = useRef(focused);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const update = useRef(updateTicket);
   useEffect(() => {
@@ -58,10 +60,11 @@ export function KycValidation({ ticket, updateTicket }: KycValidationProps) {
   }, []);
 
   useEffect(() => {
-    if (!waitingForWebCheck || !focused) return;
-    setWaitingForWebCheck(false);
+    focusedNow.current = focused;
+    if (!focused || !waitingForWebCheck.current) return;
+    waitingForWebCheck.current = false;
     refreshTwice();
-  }, [waitingForWebCheck, focused, refreshTwice]);
+  }, [focused, refreshTwice]);
 
   const ticketId = ticket.ticketId ?? '';
   const kycType = ticket.kycType;
@@ -83,8 +86,10 @@ export function KycValidation({ ticket, updateTicket }: KycValidationProps) {
       .then(({ data }) => {
         const url = data?.generateAriadnextUrl?.url;
         if (!url) return;
-        setWaitingForWebCheck(true);
         changeModal('AriadnextModal', { url });
+        // A sheet leaves the detail focused: it refreshes at once, else when it gains the focus again.
+        if (focusedNow.current) refreshTwice();
+        else waitingForWebCheck.current = true;
       })
       .catch((error: Error) => console.warn('web check address not given', error.message))
       .finally(() => setBusy(false));
