@@ -129,22 +129,27 @@ test('the holder ticks the consents, takes a selfie with the camera and sees the
   await expectNoLabelKeys(page);
 });
 
-test('a refused upload shows ERROR_SUBMITING_FILE and records nothing', async ({ page }) => {
-  await openTicket(page, 'QM-IDN-0002');
-  await takeSelfie(page);
-  await passCameraStep(page);
-  await identitySwitch({ nextUploadStatus: 403 });
-  await page.getByTestId('confirm-take-photo-confirm').click();
-  await expect(page.getByTestId('error-dialog-message')).toHaveText("The file couldn't be uploaded. Please try again.");
-  await shot(page, 'upload-refused');
-  await page.getByRole('button', { name: 'OK' }).click();
-  // The sheet stays on the confirmation step; nothing was recorded.
-  await expect(page.getByTestId('confirm-take-photo')).toBeVisible();
-  await page.getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.getByTestId('confirm-take-photo')).toHaveCount(0);
-  await page.reload();
-  await expect(page.getByTestId('ticket-selfie').getByText('Photo taken')).toHaveCount(0);
-  await expect(page.getByTestId('selfie-take-photo')).toBeVisible();
+test.describe('a refused upload', () => {
+  // The browser reports the refused PUT on its console.
+  test.use({ allowConsoleErrors: ['status of 403'] });
+
+  test('a refused upload shows ERROR_SUBMITING_FILE and records nothing', async ({ page }) => {
+    await openTicket(page, 'QM-IDN-0002');
+    await takeSelfie(page);
+    await passCameraStep(page);
+    await identitySwitch({ nextUploadStatus: 403 });
+    await page.getByTestId('confirm-take-photo-confirm').click();
+    await expect(page.getByTestId('error-dialog-message')).toHaveText(/^The file couldn.t be uploaded\. Please try again\.$/);
+    await shot(page, 'upload-refused');
+    await page.getByRole('button', { name: 'OK' }).click();
+    // The sheet stays on the confirmation step; nothing was recorded.
+    await expect(page.getByTestId('confirm-take-photo')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('confirm-take-photo')).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByTestId('ticket-selfie').getByText('Photo taken')).toHaveCount(0);
+    await expect(page.getByTestId('selfie-take-photo')).toBeVisible();
+  });
 });
 
 test('the holder passes the Sumsub check and sees the document check processing', async ({ page }) => {

@@ -1,5 +1,8 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
@@ -52,6 +55,24 @@ function SheetBackdrop({
   );
 }
 
+// The library's handle is an "adjustable" control without a value; here it is only the drag bar.
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null as never}
+      accessibilityLabel={null as never}
+      accessibilityHint={null as never}
+    />
+  );
+}
+
+// The library's background is announced as an "adjustable" control too; it is only a surface.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
 /** The bottom sheet the app's modal flows run in. */
 export function SheetModal({
   visible,
@@ -101,12 +122,14 @@ export function SheetModal({
       ref={sheet}
       name="Modal"
       {...sizing}
+      backgroundComponent={SheetBackground}
       backgroundStyle={{
         backgroundColor: colors.background,
         borderTopLeftRadius: SHEET_RADIUS,
         borderTopRightRadius: SHEET_RADIUS,
       }}
       style={{ overflow: 'hidden', borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS }}
+      handleComponent={SheetHandle}
       handleStyle={handleStyle(handleExtraBottomPadding)}
       handleIndicatorStyle={handleBarStyle(variant)}
       enableOverDrag={false}

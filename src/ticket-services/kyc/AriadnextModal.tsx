@@ -19,6 +19,8 @@ export function AriadnextModal({ close, initialParams }: ModalProps<AriadnextPar
   const screenOptions = {
     ...header,
     title: $t('VALIDATE_TICKET'),
+    headerTitleAlign: 'center' as const,
+    headerStyle: { backgroundColor: theme.colors.blackBG },
     headerRight: () => <CloseButton onPress={close} />,
     gestureEnabled: true,
     animation: 'none' as const,

@@ -16,6 +16,8 @@ export function PhotoModal({ close, initialParams }: ModalProps<PhotoModalParams
   const header = useHeaderOptionsInitialValue(true, false, 'dark');
   const transparent = {
     headerTransparent: true,
+    headerTitleAlign: 'center' as const,
+    headerStyle: { backgroundColor: theme.colors.transparent },
     headerTitleStyle: { ...(header as { headerTitleStyle?: object }).headerTitleStyle, color: theme.colors.white },
   };
   const routes: SheetRoute[] = [
