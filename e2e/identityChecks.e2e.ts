@@ -37,6 +37,14 @@ async function identitySwitch(body: Record<string, unknown>) {
   expect(res.ok).toBe(true);
 }
 
+/** Unfolds a ticket-detail section (a met requirement folds its section). */
+async function unfold(page: Page, testId: string) {
+  const title = page.getByTestId(`${testId}-title`);
+  await expect(title).toBeVisible();
+  if ((await title.getAttribute('aria-expanded')) !== 'true') await title.click();
+  await expect(title).toHaveAttribute('aria-expanded', 'true');
+}
+
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(500);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -68,6 +76,8 @@ test('the holder fills the personal data, saves, and sees the requirement met', 
   await page.getByTestId('personal-information-save').click();
 
   await expect(page.getByTestId('personal-information-form')).toHaveCount(0);
+  await expect(page.getByTestId('ticket-detail-card').getByText('Valid', { exact: true })).toBeVisible();
+  await unfold(page, 'ticket-personal-information');
   await expect(section.getByRole('button', { name: 'Update personal information' })).toBeVisible();
   await expect(section.getByText('Iris Vidal')).toBeVisible();
   await section.scrollIntoViewIfNeeded();
@@ -122,6 +132,8 @@ test('the holder ticks the consents, takes a selfie with the camera and sees the
   await page.getByTestId('confirm-take-photo-confirm').click();
   await expect(page.getByTestId('confirm-take-photo')).toHaveCount(0);
   const section = page.getByTestId('ticket-selfie');
+  await expect(page.getByTestId('ticket-detail-card').getByText('Valid', { exact: true })).toBeVisible();
+  await unfold(page, 'ticket-selfie');
   await expect(section.getByText('Photo taken')).toBeVisible();
   await expect(section.getByRole('button', { name: 'Change photo' })).toBeVisible();
   await section.scrollIntoViewIfNeeded();

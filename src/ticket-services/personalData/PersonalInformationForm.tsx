@@ -122,6 +122,7 @@ export function PersonalInformationForm({ ticket, navigation, onSubmit, loading 
       </Button>
       <Button
         color="white"
+        textColor="black"
         parentBackgroundColor="white"
         icon="info"
         marginTop="small"
