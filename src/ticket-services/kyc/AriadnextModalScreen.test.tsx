@@ -70,6 +70,13 @@ describe('the check screen', () => {
     expect(fakeLinking.opened()).toEqual(['https://idcheck.ariadnext.io/help']);
   });
 
+  test('closing the check sets closes_account_creation_modal', () => {
+    const view = render(<AriadnextModalScreen route={{ params: { url: URL } }} />);
+    expect(engagement.attributes.closes_account_creation_modal).toBeUndefined();
+    view.unmount();
+    expect(engagement.attributes.closes_account_creation_modal).toBe('true');
+  });
+
   test('an address off the allowed origins loads nothing', () => {
     render(<AriadnextModalScreen route={{ params: { url: 'https://evil.test/check' } }} />);
     expect(screen.getByTestId('ariadnext-screen')).toBeTruthy();

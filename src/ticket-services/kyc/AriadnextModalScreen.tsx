@@ -28,10 +28,20 @@ export function AriadnextModalScreen({ navigation, route }: AriadnextModalScreen
   const allowed = isAriadnextAddress(url);
   const source = useMemo(() => ({ uri: url }), [url]);
 
-  useEffect(
-    () => navigation?.addListener('beforeRemove', () => setIdentityAttribute('closes_account_creation_modal')),
-    [navigation],
-  );
+  // Leaving the stack: by navigation, or with the whole sheet closing (which removes no route).
+  useEffect(() => {
+    let left = false;
+    const leave = () => {
+      if (left) return;
+      left = true;
+      setIdentityAttribute('closes_account_creation_modal');
+    };
+    const stop = navigation?.addListener('beforeRemove', leave);
+    return () => {
+      stop?.();
+      leave();
+    };
+  }, [navigation]);
 
   const onMessage = ({ data, origin }: WebViewMessage) => {
     const message = readAriadnextMessage(data, origin, url);
