@@ -53,8 +53,18 @@ async function shot(page: Page, name: string) {
 test('the holder fills the personal data, saves, and sees the requirement met', async ({ page }) => {
   await openTicket(page, 'QM-IDN-0001');
   const section = page.getByTestId('ticket-personal-information');
-  await section.getByRole('button', { name: 'Add personal information' }).click();
+  const add = section.getByRole('button', { name: 'Add personal information' });
+  await add.click();
   const form = page.getByTestId('personal-information-form');
+  await expect(form).toBeVisible();
+  // NEED_HELP leads to the help page inside the sheet; its own close closes the sheet.
+  await form.getByRole('button', { name: 'Need help?' }).click();
+  const help = page.frameLocator('iframe[title="help-page"]');
+  await expect(help.getByRole('heading', { name: 'How can we help?' })).toBeVisible();
+  await expect(help.locator('#fact-ticketId')).toHaveText('QM-IDN-0001');
+  await help.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('intercom-screen')).toHaveCount(0);
+  await add.click();
   await expect(form).toBeVisible();
   await expect(form.getByText('Save changes')).toBeVisible();
   await shot(page, 'personal-data-empty');

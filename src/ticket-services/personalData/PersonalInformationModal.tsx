@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 
 import type { ModalProps } from '@/core';
-import { Intercom } from '@/account';
-import { SheetModal, theme } from '@/kit';
+import { Loader, SheetModal, theme } from '@/kit';
 import type { Ticket } from '@/tickets';
 
 import { MeasuredSheetBody, SheetStack, type SheetRoute } from '../shared/SheetStack';
@@ -12,16 +11,21 @@ export type PersonalInformationParams = { ticket: Ticket; callback?: () => void 
 
 const noop = () => undefined;
 
+// The help page is loaded when it is first opened (the account subsystem also leads back to the tickets).
+const Intercom = lazy(() => import('@/account').then((account) => ({ default: account.Intercom })));
+
 function HelpRoute(props: Record<string, unknown>) {
   return (
-    <Intercom
+    <Suspense fallback={<Loader />}>
+      <Intercom
       route={props.route as { params?: { ticket?: unknown } }}
       close={props.close as () => void}
       setCanClose={noop}
       inAdaptiveModal
       animatedContentHeight={props.animatedContentHeight as never}
-      handleContentLayout={props.handleContentLayout as never}
-    />
+        handleContentLayout={props.handleContentLayout as never}
+      />
+    </Suspense>
   );
 }
 
