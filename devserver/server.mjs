@@ -83,7 +83,8 @@ export async function startDevserver(overrides = {}) {
   app.use(
     cors({
       origin: settings.corsOrigins,
-      methods: ['GET', 'POST', 'OPTIONS'],
+      // PUT: the signed picture uploads.
+      methods: ['GET', 'POST', 'PUT', 'OPTIONS'],
       allowedHeaders: ALLOWED_HEADERS,
     }),
   );

@@ -210,9 +210,7 @@ test('the banner of a ticket that misses its data scrolls to its open section', 
   await page.waitForTimeout(500);
   await page.screenshot({ path: testInfo.outputPath('requirements.png') });
   await button.click();
-  await expect(page.getByTestId('stand-in-modal-PersonalInformationModal-params')).toContainText(
-    '"callback":"fn"',
-  );
+  await expect(page.getByTestId('personal-information-form')).toBeVisible();
 });
 
 test('a ticket used at the gate shows its holder, with the birth date', async ({ page }, testInfo) => {

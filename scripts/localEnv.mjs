@@ -10,6 +10,9 @@ export function localEnv(devserverUrl) {
     EXPO_PUBLIC_INTERCOM_URL: `${devserverUrl}/intercom_v2.html`,
     // The update banner's picture while the built-in remote values are in force.
     EXPO_PUBLIC_LOGO_URL: `${devserverUrl}/demo/images/borvane-logo`,
+    // The identity checks' stand-in pages.
+    EXPO_PUBLIC_SUMSUB_PAGE_URL: `${devserverUrl}/pages/sumsub`,
+    EXPO_PUBLIC_ARIADNEXT_ORIGINS: devserverUrl,
     // The devserver stands in for the product's web site (the account-link redirect) and PayPal's sites.
     EXPO_PUBLIC_OAUTH_WEB_SITE: devserverUrl,
     EXPO_PUBLIC_PAYPAL_SITE_LIVE: `${devserverUrl}/paypal-stand-in`,

@@ -2,6 +2,7 @@ import { demoRoutes } from '../demo/routes.mjs';
 import { codesTestRoute } from './codes.mjs';
 import { eventsTestRoutes } from './eventsTest.mjs';
 import { failNextRoutes } from './failNext.mjs';
+import { identityPageRoutes, identitySwitchRoutes } from './identityPages.mjs';
 import { intercomRoutes } from './intercom.mjs';
 import { labelsTestRoute, oauthRoutes } from './oauth.mjs';
 import { marketplaceHomeTestRoute } from './marketplaceHome.mjs';
@@ -21,6 +22,7 @@ export const routeInstallers = [
   oauthRoutes,
   revolutStandInRoutes,
   revolutPayRoutes,
+  identityPageRoutes,
 ];
 export const testRouteInstallers = [
   failNextRoutes,
@@ -32,4 +34,5 @@ export const testRouteInstallers = [
   eventsTestRoutes,
   paymentsProviderTestRoute,
   paymentTestRoutes,
+  identitySwitchRoutes,
 ];

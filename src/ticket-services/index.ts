@@ -1,28 +1,30 @@
-export { AriadnextModal } from './stand-ins/AriadnextModal';
-export { KycProfilesModal } from './stand-ins/KycProfilesModal';
-export { KycValidation } from './stand-ins/KycValidation';
-export { PersonalInformationModal } from './stand-ins/PersonalInformationModal';
-export { PhotoModal } from './stand-ins/PhotoModal';
+export { AriadnextModal } from './kyc/AriadnextModal';
+export { AriadnextModalScreen } from './kyc/AriadnextModalScreen';
+export { KycProfilesModal } from './kyc/KycProfilesModal';
+export { KycValidation } from './kyc/KycValidation';
+export { useSumSub } from './kyc/useSumSub';
+export { PersonalInformationModal } from './personalData/PersonalInformationModal';
+export { PersonalInformationModalForm } from './personalData/PersonalInformationModalForm';
+export { getAge } from './personalData/personalDataForm';
+export { PhotoModal } from './photo/PhotoModal';
+export { TakePhoto } from './photo/TakePhoto';
+export { ConfirmTakePhoto } from './photo/ConfirmTakePhoto';
+export { SelfieValidation } from './photo/SelfieValidation';
+export { generateRNFile } from './photo/generateRNFile';
+export type { PhotoUploadFile, RNFile } from './photo/generateRNFile';
 export { RefundTicketModal } from './stand-ins/RefundTicketModal';
-export { SelfieValidation } from './stand-ins/SelfieValidation';
 export { SellTicketModal } from './stand-ins/SellTicketModal';
 export { TransferTicketModal } from './stand-ins/TransferTicketModal';
 export {
-  AriadnextModalScreen,
-  ConfirmTakePhoto,
   DiceEnterPhoneScreen,
   DiceSuccessScreen,
   DiceTicketListScreen,
   DiceTicketsScreen,
   DiceVerifyPhoneScreen,
-  PersonalInformationModalForm,
   RefundTicket,
   RefundTicketScreen,
   SellTicket,
   SoldTicketsScreen,
-  TakePhoto,
   TransferTicket,
   TransferTicketScreen,
 } from './stand-ins/screenStandIns';
-export { generateRNFile } from './stand-ins/generateRNFile';
-export type { RNFile } from './stand-ins/generateRNFile';

@@ -2,14 +2,6 @@ import { ScreenStandIn, type StandInScreenProps } from '@/core';
 
 // Stand-ins for the screens of this subsystem until it is built: each draws its name and its route.
 
-export function AriadnextModalScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="AriadnextModalScreen" {...props} />;
-}
-
-export function ConfirmTakePhoto(props: StandInScreenProps) {
-  return <ScreenStandIn name="ConfirmTakePhoto" {...props} />;
-}
-
 export function DiceEnterPhoneScreen(props: StandInScreenProps) {
   return <ScreenStandIn name="DiceEnterPhoneScreen" {...props} />;
 }
@@ -30,10 +22,6 @@ export function DiceVerifyPhoneScreen(props: StandInScreenProps) {
   return <ScreenStandIn name="DiceVerifyPhoneScreen" {...props} />;
 }
 
-export function PersonalInformationModalForm(props: StandInScreenProps) {
-  return <ScreenStandIn name="PersonalInformationModalForm" {...props} />;
-}
-
 export function RefundTicket(props: StandInScreenProps) {
   return <ScreenStandIn name="RefundTicket" {...props} />;
 }
@@ -48,10 +36,6 @@ export function SellTicket(props: StandInScreenProps) {
 
 export function SoldTicketsScreen(props: StandInScreenProps) {
   return <ScreenStandIn name="SoldTicketsScreen" {...props} />;
-}
-
-export function TakePhoto(props: StandInScreenProps) {
-  return <ScreenStandIn name="TakePhoto" {...props} />;
 }
 
 export function TransferTicket(props: StandInScreenProps) {
