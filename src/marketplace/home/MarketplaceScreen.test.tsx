@@ -20,8 +20,8 @@ jest.mock('@/core/queries/useCachedLazyQuery', () => ({
   },
 }));
 let mockTickets: Pick<TicketsContextValue, 'activeStacks' | 'listUserTickets'>;
-jest.mock('@/tickets', () => ({
-  ...jest.requireActual('@/tickets'),
+jest.mock('@/tickets/context/TicketsContext', () => ({
+  ...jest.requireActual('@/tickets/context/TicketsContext'),
   useTicketsContext: () => mockTickets,
 }));
 jest.mock('@react-navigation/native', () => ({
