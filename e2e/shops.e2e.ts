@@ -20,7 +20,9 @@ async function openShopsFromTicket(page: Page) {
 const receiptIds = (page: Page, list: string) =>
   page
     .getByTestId(list)
-    .locator('[data-testid^="receipt-sp-"]:not([data-testid*="-main"]):not([data-testid*="-secondary"]):not([data-testid*="-state"])')
+    .locator(
+      '[data-testid^="receipt-sp-"]:not([data-testid*="-main"]):not([data-testid*="-secondary"]):not([data-testid*="-state"])',
+    )
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
 
 test("a ticket's shop button shows the shops and products it allows, the last order, and the receipts", async ({
@@ -29,7 +31,8 @@ test("a ticket's shop button shows the shops and products it allows, the last or
   await openShopsFromTicket(page);
   const shops = page.getByTestId('shops-list');
   await expect(shops.getByRole('heading', { name: 'Popular shops' })).toBeVisible();
-  for (const name of ['MAIN STAGE BAR', 'FOOD COURT', 'MERCH TENT']) await expect(shops.getByText(name)).toBeVisible();
+  for (const name of ['MAIN STAGE BAR', 'FOOD COURT', 'MERCH TENT'])
+    await expect(shops.getByText(name)).toBeVisible();
   // No ticket type of the user lists the lounge.
   await expect(page.getByText('ARTISTS LOUNGE')).toHaveCount(0);
   const products = page.getByTestId('carousel-products');
@@ -63,7 +66,9 @@ test("a ticket's shop button shows the shops and products it allows, the last or
   await expect(cap.getByRole('button', { name: 'Initials to embroider', exact: true })).toBeVisible();
   await expect(cap.getByText('x1 Festival T-shirt')).toBeVisible();
   await expect(cap.getByText('M', { exact: true })).toBeVisible();
-  await expect(pending.getByTestId('receipt-sp-0002').getByRole('button', { name: 'Exchange' })).toBeVisible();
+  await expect(
+    pending.getByTestId('receipt-sp-0002').getByRole('button', { name: 'Exchange' }),
+  ).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('receipts-pending.png') });
   await expectNoLabelKeys(page);
   await expectAccessible(page, 'the pending receipts');
@@ -96,9 +101,7 @@ test('a "shop" link opens the shops with event mode and Main below them', async 
   await page.screenshot({ path: testInfo.outputPath('shops-link.png') });
   await expectAccessible(page, 'the shops from a link');
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(page.getByTestId('stand-in-screen-EventModeScreen')).toBeVisible();
-  await expect(page.getByTestId('stand-in-screen-EventModeScreen')).toContainText('params: event');
-
+  await expect(page.getByTestId('event-mode')).toBeVisible();
 });
 
 test('a failed shop listing raises the error dialog once and the screen stays usable', async ({ page }) => {
