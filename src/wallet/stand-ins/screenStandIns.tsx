@@ -33,15 +33,3 @@ export function InTicketPayment(props: StandInScreenProps) {
 export function InTicketPaymentForm(props: StandInScreenProps) {
   return <ScreenStandIn name="InTicketPaymentForm" {...props} />;
 }
-
-export function WalletActivities(props: StandInScreenProps) {
-  return <ScreenStandIn name="WalletActivities" {...props} />;
-}
-
-export function WalletRefundScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="WalletRefundScreen" {...props} />;
-}
-
-export function WalletScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="WalletScreen" {...props} />;
-}
