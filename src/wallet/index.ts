@@ -1,12 +1,9 @@
-export { AddGiftCardModal } from './stand-ins/AddGiftCardModal';
 export { InTicketPaymentModal } from './stand-ins/InTicketPaymentModal';
 export {
-  AddGiftCard,
   AddPaymentMethod,
   AddPaymentMethodRedsysScreen,
   AddPaymentMethodStripeScreen,
   ChoosePaymentMethod,
-  ConfirmGiftCard,
   InTicketPayment,
   InTicketPaymentForm,
 } from './stand-ins/screenStandIns';
@@ -19,6 +16,11 @@ export { WalletActivitiesModal } from './activities/WalletActivitiesModal';
 export { WalletActivities } from './activities/WalletActivities';
 export { WalletActivityItem } from './activities/WalletActivityItem';
 export { getActivityInfo } from './activities/activityRows';
+
+// Gift cards
+export { AddGiftCardModal } from './giftCards/AddGiftCardModal';
+export { AddGiftCard } from './giftCards/AddGiftCard';
+export { ConfirmGiftCard } from './giftCards/ConfirmGiftCard';
 
 // Records and formatters
 export type {

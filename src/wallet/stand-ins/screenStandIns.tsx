@@ -2,10 +2,6 @@ import { ScreenStandIn, type StandInScreenProps } from '@/core';
 
 // Stand-ins for the screens of this subsystem until it is built: each draws its name and its route.
 
-export function AddGiftCard(props: StandInScreenProps) {
-  return <ScreenStandIn name="AddGiftCard" {...props} />;
-}
-
 export function AddPaymentMethod(props: StandInScreenProps) {
   return <ScreenStandIn name="AddPaymentMethod" {...props} />;
 }
@@ -20,10 +16,6 @@ export function AddPaymentMethodStripeScreen(props: StandInScreenProps) {
 
 export function ChoosePaymentMethod(props: StandInScreenProps) {
   return <ScreenStandIn name="ChoosePaymentMethod" {...props} />;
-}
-
-export function ConfirmGiftCard(props: StandInScreenProps) {
-  return <ScreenStandIn name="ConfirmGiftCard" {...props} />;
 }
 
 export function InTicketPayment(props: StandInScreenProps) {
