@@ -126,3 +126,17 @@ test('in refund mode the tab shows the refund and the IBAN row', async ({ page }
   await iban.click();
   await expect(page.getByTestId('profile-data-screen')).toBeVisible();
 });
+
+test('a wallet answer without an amount leaves "--" until a good one comes', async ({ page }) => {
+  await post('/test/wallet-switches', { walletWithoutAmount: true });
+  await signInDemoUser(page);
+  await page.goto('/');
+  await openWallet(page);
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
+  await expect(balance(page)).toHaveText('--');
+  await expectNoLabelKeys(page);
+  // Back on the tab, the next answer carries the amount.
+  await page.getByRole('tablist').getByRole('tab', { name: 'My profile', exact: true }).click();
+  await openWallet(page);
+  await expect(balance(page)).toHaveText(`42,50${nbsp}€`);
+});

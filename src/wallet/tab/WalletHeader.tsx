@@ -12,13 +12,15 @@ export interface WalletHeaderProps {
   amountTitle: string;
   /** The text shown as the amount. */
   amount: string;
+  /** The height of the transparent header above, which the title keeps clear of. */
+  headerHeight?: number;
 }
 
 /** The wallet's header block: title, lime subtitle and the white card with the amount. */
-export function WalletHeader({ title, subtitle, amountTitle, amount }: WalletHeaderProps) {
+export function WalletHeader({ title, subtitle, amountTitle, amount, headerHeight = 0 }: WalletHeaderProps) {
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.header, { paddingTop: top + 50 }]} testID="wallet-header">
+    <View style={[styles.header, { paddingTop: Math.max(top + 50, headerHeight) }]} testID="wallet-header">
       <Title align="left" color="white">
         {$t(title)}
       </Title>

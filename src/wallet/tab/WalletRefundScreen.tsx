@@ -49,13 +49,14 @@ export function WalletRefundScreen() {
         refreshControlColor="white"
         progressViewOffset={100}
       >
-        {({ visibleScreenHeight }) => (
+        {({ visibleScreenHeight, headerHeight }) => (
           <View style={{ minHeight: visibleScreenHeight }}>
             <WalletHeader
               title="WALLET_REFUND_SCREEN_TITLE"
               subtitle="WALLET_REFUND_SCREEN_SUBTITLE"
               amountTitle="WALLET_REFUND_SCREEN_AMOUNT_TEXT"
               amount={amount}
+              headerHeight={headerHeight}
             />
             <View style={styles.body}>
               <WalletUpdateBanner />

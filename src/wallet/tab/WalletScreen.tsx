@@ -43,13 +43,14 @@ export function WalletScreen() {
         refreshControlColor="white"
         progressViewOffset={100}
       >
-        {({ visibleScreenHeight }) => (
+        {({ visibleScreenHeight, headerHeight }) => (
           <View style={{ minHeight: visibleScreenHeight }}>
             <WalletHeader
               title="WALLET_SCREEN_TITLE"
               subtitle="WALLET_SCREEN_SUBTITLE"
               amountTitle="WALLET_SCREEN_AMOUNT_TEXT"
               amount={amount}
+              headerHeight={headerHeight}
             />
             <View style={styles.body}>
               <WalletUpdateBanner />
