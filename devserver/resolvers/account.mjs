@@ -38,7 +38,12 @@ const UPDATABLE = {
 
 export const accountResolvers = {
   Query: {
-    userInfo: (_p, _a, context) => publicUser(requireUser(context)),
+    userInfo: (_p, _a, context) => {
+      const user = publicUser(requireUser(context));
+      if (!context.store.demo.userInfoWithoutWalletId) return user;
+      const { walletId: _w, ...rest } = user;
+      return { ...rest, walletId: null };
+    },
   },
   Mutation: {
     refreshToken: (_p, args, { store, settings }) => refreshTokenPair(store, args, ttl(settings)),

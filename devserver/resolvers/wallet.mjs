@@ -128,7 +128,12 @@ export const walletResolvers = {
     getExternalWallet: (_p, { provider }, context) => {
       const user = requireUser(context);
       checkProvider(provider);
-      const wallet = walletOf(demoOf(context), user);
+      const demo = demoOf(context);
+      const wallet = walletOf(demo, user);
+      if (demo.walletWithoutAmount) {
+        demo.walletWithoutAmount = false;
+        return { id: wallet.id, balanceMoney: { amount: null, currency: wallet.currency } };
+      }
       return { id: wallet.id, balanceMoney: { amount: wallet.balance, currency: wallet.currency } };
     },
 

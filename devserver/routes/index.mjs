@@ -12,6 +12,7 @@ import { recaptchaRoutes } from './recaptcha.mjs';
 import { remoteConfigRoutes } from './remoteConfig.mjs';
 import { paymentsProviderTestRoute, revolutPayRoutes, revolutStandInRoutes } from './revolutStandIns.mjs';
 import { testRoutes } from './test.mjs';
+import { walletTestRoutes } from './walletTestRoutes.mjs';
 
 // Each entry installs plain HTTP routes: (app, { settings, store }) => void.
 export const routeInstallers = [
@@ -35,4 +36,5 @@ export const testRouteInstallers = [
   paymentsProviderTestRoute,
   paymentTestRoutes,
   identitySwitchRoutes,
+  walletTestRoutes,
 ];

@@ -1,19 +1,26 @@
-export { AddGiftCardModal } from './stand-ins/AddGiftCardModal';
 export { InTicketPaymentModal } from './stand-ins/InTicketPaymentModal';
-export { WalletActivitiesModal } from './stand-ins/WalletActivitiesModal';
 export {
-  AddGiftCard,
   AddPaymentMethod,
   AddPaymentMethodRedsysScreen,
   AddPaymentMethodStripeScreen,
   ChoosePaymentMethod,
-  ConfirmGiftCard,
   InTicketPayment,
   InTicketPaymentForm,
-  WalletActivities,
-  WalletRefundScreen,
-  WalletScreen,
 } from './stand-ins/screenStandIns';
+
+// Wallet tab
+export { WalletWrapper as WalletScreen } from './tab/WalletWrapper';
+export { WalletRefundScreen } from './tab/WalletRefundScreen';
+export { WalletHeader } from './tab/WalletHeader';
+export { WalletActivitiesModal } from './activities/WalletActivitiesModal';
+export { WalletActivities } from './activities/WalletActivities';
+export { WalletActivityItem } from './activities/WalletActivityItem';
+export { getActivityInfo } from './activities/activityRows';
+
+// Gift cards
+export { AddGiftCardModal } from './giftCards/AddGiftCardModal';
+export { AddGiftCard } from './giftCards/AddGiftCard';
+export { ConfirmGiftCard } from './giftCards/ConfirmGiftCard';
 
 // Records and formatters
 export type {

@@ -71,6 +71,7 @@ export const mainTabs: readonly Tab[] = [
     options: (base, $t) => ({
       title: $t('WALLET_SCREEN_HEADER_TITLE'),
       headerTransparent: true,
+      headerStyle: { ...(base.headerStyle as object), backgroundColor: transparent },
       contentStyle: { backgroundColor: black },
       headerTitleStyle: whiteTitle(base),
     }),

@@ -125,7 +125,7 @@ test('a registered user reaches Profile and Wallet; pressing the open tab asks i
   fireEvent.press(screen.getByTestId('tab-Profile'));
   expect(await screen.findByTestId('profile-screen')).toBeTruthy();
   fireEvent.press(screen.getByTestId('tab-Wallet'));
-  expect(await screen.findByTestId('stand-in-screen-WalletScreen')).toBeTruthy();
+  expect(await screen.findByTestId('wallet-screen')).toBeTruthy();
   const scrolls = jest.fn();
   const stop = Events.addListener('scrollToTopEvent', scrolls);
   fireEvent.press(screen.getByTestId('tab-Wallet'));

@@ -2,10 +2,6 @@ import { ScreenStandIn, type StandInScreenProps } from '@/core';
 
 // Stand-ins for the screens of this subsystem until it is built: each draws its name and its route.
 
-export function AddGiftCard(props: StandInScreenProps) {
-  return <ScreenStandIn name="AddGiftCard" {...props} />;
-}
-
 export function AddPaymentMethod(props: StandInScreenProps) {
   return <ScreenStandIn name="AddPaymentMethod" {...props} />;
 }
@@ -22,26 +18,10 @@ export function ChoosePaymentMethod(props: StandInScreenProps) {
   return <ScreenStandIn name="ChoosePaymentMethod" {...props} />;
 }
 
-export function ConfirmGiftCard(props: StandInScreenProps) {
-  return <ScreenStandIn name="ConfirmGiftCard" {...props} />;
-}
-
 export function InTicketPayment(props: StandInScreenProps) {
   return <ScreenStandIn name="InTicketPayment" {...props} />;
 }
 
 export function InTicketPaymentForm(props: StandInScreenProps) {
   return <ScreenStandIn name="InTicketPaymentForm" {...props} />;
-}
-
-export function WalletActivities(props: StandInScreenProps) {
-  return <ScreenStandIn name="WalletActivities" {...props} />;
-}
-
-export function WalletRefundScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="WalletRefundScreen" {...props} />;
-}
-
-export function WalletScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="WalletScreen" {...props} />;
 }

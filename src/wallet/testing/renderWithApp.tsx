@@ -6,6 +6,7 @@ import { ThemeProvider } from 'styled-components/native';
 import {
   DeviceInfoProvider,
   ErrorProvider,
+  LinkingProvider,
   SessionProvider,
   useSessionStore,
   type DeviceInfo,
@@ -57,7 +58,9 @@ export function renderWithApp(
     return (
       <SessionProvider value={store}>
         <DeviceInfoProvider value={{ deviceInfo: DEVICE }}>
-          <ErrorProvider value={{ throwError }}>{children}</ErrorProvider>
+          <ErrorProvider value={{ throwError }}>
+            <LinkingProvider value={{ dynamicLink: null, setDynamicLink: () => undefined }}>{children}</LinkingProvider>
+          </ErrorProvider>
         </DeviceInfoProvider>
       </SessionProvider>
     );
