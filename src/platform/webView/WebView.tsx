@@ -13,6 +13,9 @@ export function WebView({
   onLinkRequest,
   onNavigationChange,
   onLoadError,
+  onHttpError,
+  cacheEnabled = true,
+  thirdPartyCookies = true,
   allowsPopups = false,
   inlineMedia = false,
   style,
@@ -27,6 +30,10 @@ export function WebView({
       javaScriptCanOpenWindowsAutomatically={allowsPopups}
       allowsInlineMediaPlayback={inlineMedia}
       style={style}
+      cacheEnabled={cacheEnabled}
+      thirdPartyCookiesEnabled={thirdPartyCookies}
+      sharedCookiesEnabled
+      mixedContentMode="never"
       onMessage={(event) =>
         onMessage?.({ data: event.nativeEvent.data, origin: originOf(event.nativeEvent.url) })
       }
@@ -34,6 +41,7 @@ export function WebView({
         onLinkRequest ? onLinkRequest({ url: request.url, isTopFrame: request.isTopFrame !== false }) : true
       }
       onError={(event) => onLoadError?.(event.nativeEvent.description)}
+      onHttpError={(event) => onHttpError?.(event.nativeEvent.statusCode)}
       onNavigationStateChange={(state) =>
         onNavigationChange?.({
           url: state.url,
