@@ -1,5 +1,6 @@
 import { marketplaceLabels } from './labelsMarketplace.mjs';
 import { labelsEvents } from './labelsEvents.mjs';
+import { labelsWaitingRoom } from './labelsWaitingRoom.mjs';
 
 // The back end's labels, laid over the app's built-in dictionary. A few differ from the built-in texts on
 // purpose, so a screen can tell that they came from here; the rest are keys the built-in dictionary lacks.
@@ -114,6 +115,7 @@ export function labelsSeed() {
       { key: 'INCLUDED_EXTRAS', text: { en: 'Included extras', es: 'Extras incluidos', ca: 'Extres inclosos' } },
       ...marketplaceLabels,
       ...labelsEvents,
+      ...labelsWaitingRoom,
     ],
   };
 }

@@ -9,9 +9,17 @@ import { pushRoutes } from './push.mjs';
 import { recaptchaRoutes } from './recaptcha.mjs';
 import { remoteConfigRoutes } from './remoteConfig.mjs';
 import { testRoutes } from './test.mjs';
+import { waitingRoomRoutes, waitingRoomTestRoute } from './waitingRoom.mjs';
 
 // Each entry installs plain HTTP routes: (app, { settings, store }) => void.
-export const routeInstallers = [remoteConfigRoutes, demoRoutes, recaptchaRoutes, intercomRoutes, oauthRoutes];
+export const routeInstallers = [
+  remoteConfigRoutes,
+  demoRoutes,
+  recaptchaRoutes,
+  intercomRoutes,
+  oauthRoutes,
+  waitingRoomRoutes,
+];
 export const testRouteInstallers = [
   failNextRoutes,
   testRoutes,
@@ -20,4 +28,5 @@ export const testRouteInstallers = [
   labelsTestRoute,
   marketplaceHomeTestRoute,
   eventsTestRoutes,
+  waitingRoomTestRoute,
 ];
