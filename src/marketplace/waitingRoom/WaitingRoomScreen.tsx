@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { $t, logger, useSession } from '@/core';
 import {
@@ -7,7 +7,6 @@ import {
   ButtonWithIcon,
   DynamicStatusBar,
   Image,
-  Loader,
   Paragraph,
   PopupModal,
   ScreenLayout,
@@ -193,7 +192,11 @@ export function WaitingRoomScreen({ route, navigation }: WaitingRoomScreenProps)
               tickets={[{ ticketType: { image: params.event.image }, event: params.event }]}
             />
           ) : null}
-          <Title align="left" marginTop={20}>{`${session?.name ?? ''}${$t('WAITING_ROOM_TITLE')}`}</Title>
+          <Title
+            align="left"
+            color="black"
+            marginTop={20}
+          >{`${session?.name ?? ''}${$t('WAITING_ROOM_TITLE')}`}</Title>
           <Paragraph text={$t('WAITING_ROOM_TEXT')} marginTop={10} />
           {canPurchase ? null : (
             <Text testID="waiting-room-hint" style={hintStyle}>
@@ -211,12 +214,17 @@ export function WaitingRoomScreen({ route, navigation }: WaitingRoomScreenProps)
             }}
           >
             {canPurchase ? (
-              <Title smaller align="left">
+              <Title smaller align="left" color="black">
                 {$t('ITS_YOUR_TURN')}
               </Title>
             ) : (
               <>
-                <Loader size="small" testID="waiting-room-queuing" />
+                <ActivityIndicator
+                  size="small"
+                  color={theme.colors.gray}
+                  testID="waiting-room-queuing"
+                  accessibilityLabel={$t('WAITING_ROOM_QUEUING_TEXT')}
+                />
                 <Paragraph
                   marginTop={0}
                   containerStyles={{ marginLeft: 12 }}
@@ -257,7 +265,11 @@ export function WaitingRoomScreen({ route, navigation }: WaitingRoomScreenProps)
                 backgroundColor: theme.colors.backgroundGray,
               }}
             >
-              <Loader size="large" />
+              <ActivityIndicator
+                size="large"
+                color={theme.colors.gray}
+                accessibilityLabel={$t('WAITING_ROOM_QUEUING_TEXT')}
+              />
             </View>
           ) : null}
           {page === 'failed' ? (
@@ -273,7 +285,9 @@ export function WaitingRoomScreen({ route, navigation }: WaitingRoomScreenProps)
                 backgroundColor: theme.colors.backgroundGray,
               }}
             >
-              <Title align="center">{$t('ERROR_LOADING_DATA')}</Title>
+              <Title align="center" color="black">
+                {$t('ERROR_LOADING_DATA')}
+              </Title>
               <Button color="lime" marginTop={20} disabled={!hasPage} onPress={retry}>
                 {$t('TRY_AGAIN')}
               </Button>
