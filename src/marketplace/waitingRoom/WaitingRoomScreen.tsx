@@ -302,15 +302,22 @@ export function WaitingRoomScreen({ route, navigation }: WaitingRoomScreenProps)
             color="light"
             position="center"
             floatingHeader
-            title={$t('CANCEL_RESERVATION_TITLE')}
+            accessibilityLabel={$t('CANCEL_RESERVATION_TITLE')}
           >
-            <Paragraph text={$t('CANCEL_RESERVATION_TEXT')} />
-            <Button color="lime" marginTop={20} onPress={() => navigation.goBack()}>
-              {$t('CANCEL_RESERVATION')}
-            </Button>
-            <ButtonWithIcon marginTop={10} align="center" onPress={() => showPopup(false)}>
-              {$t('STAY_IN_QUEUE')}
-            </ButtonWithIcon>
+            <View style={{ padding: 20 }}>
+              <View style={{ paddingRight: 44 }}>
+                <Title smaller align="left" color="black">
+                  {$t('CANCEL_RESERVATION_TITLE')}
+                </Title>
+              </View>
+              <Paragraph text={$t('CANCEL_RESERVATION_TEXT')} marginTop={10} />
+              <Button color="lime" marginTop={20} onPress={() => navigation.goBack()}>
+                {$t('CANCEL_RESERVATION')}
+              </Button>
+              <ButtonWithIcon marginTop={10} align="center" onPress={() => showPopup(false)}>
+                {$t('STAY_IN_QUEUE')}
+              </ButtonWithIcon>
+            </View>
           </PopupModal>
         </View>
       )}
