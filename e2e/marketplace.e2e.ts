@@ -51,7 +51,7 @@ test('signed out, the home shows its rows, the social block and the version', as
   await expect(featured.getByRole('heading', { name: 'Featured events' })).toBeVisible();
   await expect(featured.getByRole('button', { name: 'Quillmere Summer Festival' })).toBeVisible();
   await expect(onSale(page).getByRole('heading', { name: 'On sale' })).toBeVisible();
-  await expect(onSale(page).getByRole('button')).toHaveCount(3);
+  await expect(onSale(page).getByRole('button')).toHaveCount(4);
   await expect(onSale(page).getByText('From 35,00 €')).toBeVisible();
   const upcoming = page.getByTestId('marketplace-upcoming-slider');
   await expect(upcoming.getByRole('heading', { name: 'Upcoming events' })).toBeVisible();

@@ -1,10 +1,13 @@
 import { DEMO_USER_ID } from '../auth.mjs';
+import { settings } from '../settings.mjs';
 import { at, iso, msText } from './clock.mjs';
 import { NIGHTS, SPRING, SUMMER } from './festival.mjs';
 import { INSTALMENT_PURCHASE_ID } from './tickets.mjs';
 import { image, same, tx } from './text.mjs';
 
 export const SEASON_GROUP = 'grp-qm-season';
+/** The summer festival's final release, sold behind devserver's stand-in queue page. */
+export const SUMMER_QUEUED = 'ev-qm-summer-final';
 
 /** What the marketplace shows of each event or group, by its typeId. */
 export function demoMarketplaceEvents() {
@@ -62,6 +65,27 @@ export function demoMarketplaceEvents() {
         seatHoldDurationMinutes: 15,
       },
     }),
+    [SUMMER_QUEUED]: event(SUMMER_QUEUED, {
+      slug: 'quillmere-summer-final',
+      waitingRoom: `http://${settings.host}:${settings.port}/waiting.html?event=${SUMMER_QUEUED}`,
+      title: tx(
+        'Quillmere Summer: final release',
+        'Quillmere Summer: última tanda',
+        'Quillmere Summer: darrera tanda',
+      ),
+      subtitle: tx('Queue opens at the sale', 'Cola al abrir la venta', 'Cua en obrir la venda'),
+      description: tx(
+        'The last passes of the summer festival, sold through a virtual queue.',
+        'Los últimos pases del festival de verano, a la venta con una cola virtual.',
+        "Els darrers passis del festival d'estiu, a la venda amb una cua virtual.",
+      ),
+      priceInformation: tx('From 79,00 €', 'Desde 79,00 €', 'Des de 79,00 €'),
+      venue: same('Parc del Litoral, Barcelona'),
+      image: image('summer-festival'),
+      ticketTypeIds: ['tt-summer-3day', 'tt-summer-day'],
+      hasSeating: false,
+      seatingConfig: null,
+    }),
     [SEASON_GROUP]: {
       type: 'eventGroup',
       id: `mkt-${SEASON_GROUP}`,
@@ -91,7 +115,7 @@ export function demoMarketplaceHome() {
     {
       type: 'events',
       title: tx('On sale', 'A la venta', 'A la venda'),
-      typeIds: [SUMMER, NIGHTS, SEASON_GROUP],
+      typeIds: [SUMMER, NIGHTS, SEASON_GROUP, SUMMER_QUEUED],
     },
     { type: 'future', title: tx('Coming up', 'Próximamente', 'Properament'), typeIds: [NIGHTS] },
   ];

@@ -3,6 +3,8 @@ import { labelsEvents } from './labelsEvents.mjs';
 import { walletLabels } from './labelsWallet.mjs';
 import { shopsLabels } from './labelsShops.mjs';
 import { ticketServicesLabels } from './labelsTicketServices.mjs';
+import { labelsWaitingRoom } from './labelsWaitingRoom.mjs';
+
 // The back end's labels, laid over the app's built-in dictionary. A few differ from the built-in texts on
 // purpose, so a screen can tell that they came from here; the rest are keys the built-in dictionary lacks.
 export function labelsSeed() {
@@ -119,6 +121,7 @@ export function labelsSeed() {
       ...labelsEvents,
       ...walletLabels,
       ...shopsLabels,
+      ...labelsWaitingRoom,
     ],
   };
 }

@@ -13,6 +13,7 @@ import { remoteConfigRoutes } from './remoteConfig.mjs';
 import { paymentsProviderTestRoute, revolutPayRoutes, revolutStandInRoutes } from './revolutStandIns.mjs';
 import { testRoutes } from './test.mjs';
 import { walletTestRoutes } from './walletTestRoutes.mjs';
+import { waitingRoomRoutes, waitingRoomTestRoute } from './waitingRoom.mjs';
 
 // Each entry installs plain HTTP routes: (app, { settings, store }) => void.
 export const routeInstallers = [
@@ -24,6 +25,7 @@ export const routeInstallers = [
   revolutStandInRoutes,
   revolutPayRoutes,
   identityPageRoutes,
+  waitingRoomRoutes,
 ];
 export const testRouteInstallers = [
   failNextRoutes,
@@ -37,4 +39,5 @@ export const testRouteInstallers = [
   paymentTestRoutes,
   identitySwitchRoutes,
   walletTestRoutes,
+  waitingRoomTestRoute,
 ];

@@ -7,8 +7,8 @@ export {
   MarketplaceEventListScreen,
   MarketplaceEventScreen,
   SeatingScreen,
-  WaitingRoomScreen,
 } from './stand-ins/screenStandIns';
+export { WaitingRoomScreen } from './waitingRoom/WaitingRoomScreen';
 export { MarketplaceScreen } from './home/MarketplaceScreen';
 
 // Records and rules shared with the event pages and the events tab.

@@ -17,7 +17,3 @@ export function MarketplaceEventScreen(props: StandInScreenProps) {
 export function SeatingScreen(props: StandInScreenProps) {
   return <ScreenStandIn name="SeatingScreen" {...props} />;
 }
-
-export function WaitingRoomScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="WaitingRoomScreen" {...props} />;
-}

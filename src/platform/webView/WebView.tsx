@@ -20,6 +20,9 @@ export function WebView({
   onLinkRequest,
   onNavigationChange,
   onLoadError,
+  onHttpError,
+  cacheEnabled = true,
+  thirdPartyCookies = true,
   allowsPopups = false,
   onOpenWindow,
   inlineMedia = false,
@@ -36,6 +39,10 @@ export function WebView({
       allowsInlineMediaPlayback={inlineMedia}
       {...windowProps(allowsPopups ? onOpenWindow : undefined)}
       style={style}
+      cacheEnabled={cacheEnabled}
+      thirdPartyCookiesEnabled={thirdPartyCookies}
+      sharedCookiesEnabled
+      mixedContentMode="never"
       onMessage={(event) =>
         onMessage?.({ data: event.nativeEvent.data, origin: originOf(event.nativeEvent.url) })
       }
@@ -43,6 +50,7 @@ export function WebView({
         onLinkRequest ? onLinkRequest({ url: request.url, isTopFrame: request.isTopFrame !== false }) : true
       }
       onError={(event) => onLoadError?.(event.nativeEvent.description)}
+      onHttpError={(event) => onHttpError?.(event.nativeEvent.statusCode)}
       onNavigationStateChange={(state) =>
         onNavigationChange?.({
           url: state.url,

@@ -33,6 +33,12 @@ export interface WebViewProps {
   onNavigationChange?: (state: WebViewNavigationState) => void;
   /** The page failed to load, with the platform's description (phones; the web is not told). */
   onLoadError?: (description: string) => void;
+  /** The page answered with an error status, 400 and up (phones; the web is not told). */
+  onHttpError?: (status: number) => void;
+  /** Pages may come from the cache (phones; default true). */
+  cacheEnabled?: boolean;
+  /** Cookies of sites other than the page's own are kept (Android; default true). */
+  thirdPartyCookies?: boolean;
   /** The page's scripts may open windows. */
   allowsPopups?: boolean;
   /**

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { expect, test } from './fixtures';
+import { expectNoLabelKeys } from './labels';
+import { devserverUrl } from './servers';
+import { signInDemoUser } from './signIn';
+
+// The waiting room of a queued sale, walked as a new user would: from the home's card through the queue.
+const SHOTS = 'test-results/screens';
+const QUEUED = 'Quillmere Summer: final release';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function queue(settings: { mode?: string; ahead?: number; paceMs?: number }) {
+  const res = await fetch(`${devserverUrl}/test/waiting-room`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(settings),
+  });
+  expect(res.ok).toBe(true);
+}
+
+const room = (page: Page) => page.getByTestId('waiting-room');
+const mainButton = (page: Page) => room(page).getByRole('button', { name: 'Reserve ticket' });
+const eventPage = (page: Page) => page.getByTestId('stand-in-screen-MarketplaceEventScreen');
+
+async function openQueuedEvent(page: Page) {
+  await signInDemoUser(page);
+  await page.goto('/');
+  const card = page.getByTestId('marketplace-event-list').getByRole('button', { name: new RegExp(QUEUED) });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(room(page)).toBeVisible();
+}
+
+test('the queue keeps the user waiting, then gives the turn and opens the event page', async ({ page }) => {
+  await queue({ mode: 'never', ahead: 3 });
+  await openQueuedEvent(page);
+  await expect(room(page).getByRole('heading', { name: /you're in the waiting room$/ })).toBeVisible();
+  await expect(page.getByTestId('waiting-room-hint')).toBeVisible();
+  await expect(room(page).getByText(/^You.re in the queue$/)).toBeVisible();
+  await expect(page.getByTestId('waiting-room-loader')).toHaveCount(0);
+  await expect(mainButton(page)).toBeDisabled();
+  const frame = page.frameLocator('iframe[title="waiting-room-page"]');
+  await expect(frame.locator('#position')).toHaveText(/^[1-3]$/);
+  await page.screenshot({ path: `${SHOTS}/waiting-room-queuing.png` });
+  await expectAccessible(page, 'the waiting room');
+  await expectNoLabelKeys(page);
+
+  // People ahead pass: the page lowers the place, then admits.
+  await queue({ mode: 'queue', paceMs: 1000 });
+  await expect(room(page).getByText("It's your turn!")).toBeVisible();
+  await expect(mainButton(page)).toBeEnabled();
+  await expect(page.getByTestId('waiting-room-hint')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/waiting-room-your-turn.png` });
+  await expectAccessible(page, 'the waiting room, your turn');
+  await mainButton(page).click();
+  await expect(eventPage(page)).toBeVisible();
+});
+
+test('"admit at once" opens the event page by itself', async ({ page }) => {
+  await queue({ mode: 'admit' });
+  await openQueuedEvent(page);
+  await expect(eventPage(page)).toBeVisible();
+});
+
+test('leaving asks first: STAY_IN_QUEUE stays, CANCEL_RESERVATION leaves', async ({ page }) => {
+  await queue({ mode: 'never' });
+  await openQueuedEvent(page);
+  await expect(page.getByTestId('waiting-room-loader')).toHaveCount(0);
+  await room(page).getByRole('button', { name: 'Cancel reservation' }).click();
+  const popup = page.getByRole('dialog');
+  await expect(popup.getByRole('button', { name: 'Stay in the queue' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/waiting-room-cancel-popup.png` });
+  await expectAccessible(page, 'the cancel popup');
+  await popup.getByRole('button', { name: 'Stay in the queue' }).click();
+  await expect(page.getByRole('button', { name: 'Stay in the queue' })).toHaveCount(0);
+  await expect(room(page)).toBeVisible();
+
+  await room(page).getByRole('button', { name: 'Cancel reservation' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancel reservation' }).click();
+  await expect(room(page)).toHaveCount(0);
+  await expect(page.getByTestId('marketplace-event-list')).toBeVisible();
+});
+
+test.describe('a queue page that answers 404', () => {
+  test.use({ allowConsoleErrors: ['status of 404'] });
+
+  test('shows the error and a way out', async ({ page }) => {
+    test.setTimeout(90_000);
+    await queue({ mode: '404' });
+    await openQueuedEvent(page);
+    const error = page.getByText('Error loading data, please try again in a few minutes.');
+    await expect(error).toBeVisible({ timeout: 25_000 });
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/waiting-room-error.png` });
+    await expectAccessible(page, 'the waiting room error');
+    await page.getByRole('button', { name: 'Cancel reservation' }).last().click();
+    await expect(room(page)).toHaveCount(0);
+  });
+});
+
+test('a completion posted from another origin admits nobody', async ({ page }) => {
+  await queue({ mode: 'never' });
+  await openQueuedEvent(page);
+  await expect(page.getByTestId('waiting-room-loader')).toHaveCount(0);
+  // The app's own window posts as if it were the queue page's frame: wrong sender, wrong origin.
+  await page.evaluate(() =>
+    window.postMessage({ webView: 'message', data: 'BV_WAITING_ROOM_COMPLETE' }, '*'),
+  );
+  await page.waitForTimeout(2500);
+  await expect(mainButton(page)).toBeDisabled();
+  await expect(eventPage(page)).toHaveCount(0);
+});
