@@ -1,3 +1,4 @@
+import { eventPageLabels } from './labelsEventPage.mjs';
 import { marketplaceLabels } from './labelsMarketplace.mjs';
 
 // The back end's labels, laid over the app's built-in dictionary. A few differ from the built-in texts on
@@ -112,6 +113,7 @@ export function labelsSeed() {
       },
       { key: 'INCLUDED_EXTRAS', text: { en: 'Included extras', es: 'Extras incluidos', ca: 'Extres inclosos' } },
       ...marketplaceLabels,
+      ...eventPageLabels,
     ],
   };
 }

@@ -3,7 +3,7 @@ import { codesTestRoute } from './codes.mjs';
 import { failNextRoutes } from './failNext.mjs';
 import { intercomRoutes } from './intercom.mjs';
 import { labelsTestRoute, oauthRoutes } from './oauth.mjs';
-import { marketplaceHomeTestRoute } from './marketplaceHome.mjs';
+import { marketplaceHomeTestRoute, ticketStockTestRoute } from './marketplaceHome.mjs';
 import { pushRoutes } from './push.mjs';
 import { recaptchaRoutes } from './recaptcha.mjs';
 import { remoteConfigRoutes } from './remoteConfig.mjs';
@@ -18,4 +18,5 @@ export const testRouteInstallers = [
   pushRoutes,
   labelsTestRoute,
   marketplaceHomeTestRoute,
+  ticketStockTestRoute,
 ];
