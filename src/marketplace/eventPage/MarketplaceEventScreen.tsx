@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { $t, reset, useLinkingParam } from '@/core';
+import { $t, reset, useLinkingParam, useSession } from '@/core';
 import { Dropdown, Image, Loader, font, theme, transformPxToInteger as px } from '@/kit';
 
 import { acceptsPull, MARKETPLACE_PULL_WINDOW_MS } from '../home/pullThrottle';
@@ -75,6 +75,18 @@ export function MarketplaceEventScreen({ navigation, route }: MarketplaceEventSc
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [typeId]),
   );
+
+  // A sign-in or sign-out on the page changes what the back end says about it.
+  const [session] = useSession();
+  const signedIn = !!session;
+  const sessionSeen = useRef(signedIn);
+  useEffect(() => {
+    if (sessionSeen.current === signedIn) return;
+    sessionSeen.current = signedIn;
+    ask(typeId);
+    refreshWaitlist();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [signedIn]);
 
   useLinkingParam('MarketplaceEvent', (link) => {
     if (link.param) ask(decodeURIComponent(link.param), 'network-only');
@@ -191,7 +203,7 @@ export function MarketplaceEventScreen({ navigation, route }: MarketplaceEventSc
               </View>
             ) : null}
             {event && description ? (
-              <Dropdown title="EVENT_DESCRIPTION" largeTitle startsOpened testID="event-description">
+              <Dropdown title={$t('EVENT_DESCRIPTION')} largeTitle startsOpened testID="event-description">
                 <Text style={styles.description}>{description}</Text>
               </Dropdown>
             ) : null}

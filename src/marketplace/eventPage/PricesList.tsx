@@ -2,12 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { $t, useSession } from '@/core';
 import { Icon, Loader, Touchable, font, theme, transformPxToInteger as px } from '@/kit';
-import { Radio } from '@/kit/forms';
 
 import type { MarketplaceTicketType } from '../records/catalogue';
 import { priceText } from '../purchase/priceText';
 import { textIn } from '../rows/cardText';
 import { useWaitlist } from '../stand-ins/waitlist';
+import { RadioDot } from './RadioDot';
 import { chosenIndex, errorLines, errorLineText, isJoined, isLocked, rowPressable } from './priceRules';
 
 export interface PricesListProps {
@@ -91,11 +91,11 @@ export function PricesList({
                   ))
                 )}
               </View>
-              <View importantForAccessibility="no-hide-descendants">
+              <View aria-hidden>
                 {locked ? (
                   <Icon icon="chevron_right" width={20} height={20} />
                 ) : (
-                  <Radio active={chosen === i} />
+                  <RadioDot active={chosen === i} />
                 )}
               </View>
             </View>
