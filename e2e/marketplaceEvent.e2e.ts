@@ -43,6 +43,7 @@ async function waitlistOf(page: Page) {
 }
 
 const eventPage = (page: Page) => page.getByTestId('marketplace-event-screen');
+const home = (page: Page) => page.getByTestId('marketplace-screen').filter({ visible: true });
 const row = (page: Page, name: string) => page.getByRole('radio', { name: new RegExp(`^${name}, \\d`) });
 const buy = (page: Page) => page.getByTestId('floating-button').getByRole('button');
 
@@ -88,24 +89,33 @@ test('a chosen pass and amount are held and reach the checkout; back clears the 
   await expect(page.getByTestId('amount-text')).toHaveText('2 tickets');
   await shot(page, 'marketplace-event-chosen');
   await expectAccessible(page, 'the event page with a chosen pass');
-  await buy(page).click();
+  const [held] = await Promise.all([
+    page.waitForResponse((res) => /lockMarketplacePurchase/.test(res.request().postData() ?? '')),
+    buy(page).click(),
+  ]);
+  const lock = ((await held.json()) as { data: { lockMarketplacePurchase: { marketplacePurchase: object } } })
+    .data.lockMarketplacePurchase.marketplacePurchase;
+  expect(lock).toMatchObject({ status: 'PENDING', units: 2, products: [{ id: 'tt-summer-3day' }] });
   const checkout = page.getByTestId('stand-in-screen-MarketplaceCheckoutScreen');
   await expect(checkout).toBeVisible();
   await expect(checkout).toContainText('lockMarketplacePurchase');
-  await expect(checkout).toContainText('"units": 2');
 
-  await page.goBack();
+  await page.getByRole('button', { name: /back/i }).first().click();
   await expect(eventPage(page)).toBeVisible();
   await expect(row(page, '3-Day Pass')).not.toBeChecked();
   await expect(page.getByTestId('amount-text')).toHaveText('0 tickets');
   await expect(buy(page)).toBeDisabled();
 
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByTestId('marketplace-screen')).toBeVisible();
-  await page.goto(SUMMER_PAGE);
+  await expect(home(page)).toHaveCount(1);
+  await home(page)
+    .getByTestId('marketplace-event-list')
+    .getByRole('button', { name: 'Quillmere Summer Festival' })
+    .click();
   await expect(eventPage(page)).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('marketplace-screen')).toBeVisible();
+  await expect(home(page)).toHaveCount(1);
+  await expect(eventPage(page)).toHaveCount(0);
 });
 
 test('stock gone behind the page: the hold is refused and the choice cleared', async ({ page }) => {

@@ -30,7 +30,7 @@ type RemoveEvent = { data: { action: { type?: string; payload?: object } }; prev
 
 export interface MarketplaceEventScreenProps {
   navigation: {
-    navigate: (name: string, params?: object) => void;
+    navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
     addListener: (name: 'beforeRemove', listener: (event: RemoveEvent) => void) => () => void;
     setOptions?: (options: object) => void;
   };
@@ -93,14 +93,20 @@ export function MarketplaceEventScreen({ navigation, route }: MarketplaceEventSc
     else reset('Main');
   });
 
+  // Back to the home already under the page, not a second one on top.
+  const goHome = useCallback(
+    () => navigation.navigate(HOME_ROUTE.name, HOME_ROUTE.params, { pop: true }),
+    [navigation],
+  );
+
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (removal) => {
         if (removalPasses(removal.data.action)) return;
         removal.preventDefault();
-        navigation.navigate(HOME_ROUTE.name, HOME_ROUTE.params);
+        goHome();
       }),
-    [navigation],
+    [navigation, goHome],
   );
 
   const pageTitle = event?.title ? $t(event.title) : '';
@@ -153,10 +159,7 @@ export function MarketplaceEventScreen({ navigation, route }: MarketplaceEventSc
 
   return (
     <View style={styles.screen} testID="marketplace-event-screen">
-      <MarketplaceCloseButton
-        topInset={insets.top}
-        onPress={() => navigation.navigate(HOME_ROUTE.name, HOME_ROUTE.params)}
-      />
+      <MarketplaceCloseButton topInset={insets.top} onPress={() => goHome()} />
       {event ? (
         <>
           <LinearGradient

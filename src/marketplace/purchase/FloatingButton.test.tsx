@@ -12,7 +12,13 @@ jest.mock('@apollo/client', () => ({
   useApolloClient: () => ({ mutate: mockMutate }),
 }));
 
-const pass: MarketplaceTicketType = { id: 'tt-pass', title: { en: 'Pass' }, price: 10, available: true, maxUnits: 4 };
+const pass: MarketplaceTicketType = {
+  id: 'tt-pass',
+  title: { en: 'Pass' },
+  price: 10,
+  available: true,
+  maxUnits: 4,
+};
 
 function draw() {
   const throwError = jest.fn();
@@ -50,7 +56,9 @@ test('a held purchase leads to the checkout with the event and the lock', async 
   mockMutate.mockResolvedValue({ data: { lockMarketplacePurchase: lock } });
   const { navigation } = draw();
   await act(async () => press());
-  expect(mockMutate.mock.calls[0][0].variables).toEqual({ marketplacePurchase: { products: [{ id: 'tt-pass', units: 2 }] } });
+  expect(mockMutate.mock.calls[0][0].variables).toEqual({
+    marketplacePurchase: { products: [{ id: 'tt-pass', units: 2 }] },
+  });
   expect(navigation.navigate).toHaveBeenCalledWith('MarketplaceCheckoutScreen', {
     event: { id: 'e', typeId: 'e' },
     lockMarketplacePurchase: lock,
