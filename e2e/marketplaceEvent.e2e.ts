@@ -113,7 +113,9 @@ test('a chosen pass and amount are held and reach the checkout; back clears the 
     .getByRole('button', { name: 'Quillmere Summer Festival' })
     .click();
   await expect(eventPage(page)).toBeVisible();
-  await page.goBack();
+  // One page over one home: the close went back to the home under it.
+  await expect(eventPage(page)).toHaveCount(1);
+  await page.getByRole('button', { name: 'Close' }).click();
   await expect(home(page)).toHaveCount(1);
   await expect(eventPage(page)).toHaveCount(0);
 });

@@ -164,7 +164,8 @@ export function MarketplaceEventScreen({ navigation, route }: MarketplaceEventSc
         <>
           <LinearGradient
             pointerEvents="none"
-            colors={['rgba(255,255,255,1)', 'rgba(255,255,255,0)']}
+            colors={['rgba(255,255,255,1)', 'rgba(255,255,255,1)', 'rgba(255,255,255,0)']}
+            locations={[0, 0.7, 1]}
             style={[styles.veil, { height: IOS ? 330 : 280 }]}
           />
           <Animated.View pointerEvents="none" style={[styles.picture, { top: pictureTop }, pictureStyle]}>
@@ -277,7 +278,7 @@ const styles = StyleSheet.create({
     zIndex: 3,
     textAlign: 'center',
     fontSize: px(theme.fonts.size.small),
-    color: theme.colors.white,
+    color: theme.colors.black,
   },
   loading: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
   texts: { paddingHorizontal: SPACING, paddingTop: SPACING },
