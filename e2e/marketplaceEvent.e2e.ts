@@ -85,7 +85,7 @@ test('a chosen pass and amount are held and reach the checkout; back clears the 
   await openSummer(page);
   await row(page, '3-Day Pass').click();
   await expect(page.getByTestId('amount-text')).toHaveText('1 ticket');
-  await page.getByRole('button', { name: 'One more' }).click();
+  await page.getByRole('button', { name: 'Amount +' }).click();
   await expect(page.getByTestId('amount-text')).toHaveText('2 tickets');
   await shot(page, 'marketplace-event-chosen');
   await expectAccessible(page, 'the event page with a chosen pass');

@@ -24,6 +24,4 @@ export const eventPageLabels = [
       ca: "Alguna cosa d'aquesta sol·licitud no és vàlida. Torna-ho a provar.",
     },
   },
-  { key: 'AMOUNT_ONE_LESS', text: { en: 'One less', es: 'Uno menos', ca: 'Un menys' } },
-  { key: 'AMOUNT_ONE_MORE', text: { en: 'One more', es: 'Uno más', ca: 'Un més' } },
 ];

@@ -69,7 +69,7 @@ export function AmountSelector({
         <StepButton
           icon="remove"
           on={model.minusOn}
-          label={$t('AMOUNT_ONE_LESS')}
+          label={`${$t('AMOUNT')} −`}
           onPress={() => setAmount(amount - 1)}
         />
         <Text style={styles.middle} testID="amount-text" aria-live="polite">
@@ -78,7 +78,7 @@ export function AmountSelector({
         <StepButton
           icon="add"
           on={model.plusOn}
-          label={$t('AMOUNT_ONE_MORE')}
+          label={`${$t('AMOUNT')} +`}
           onPress={() => setAmount(amount + 1)}
         />
       </View>
