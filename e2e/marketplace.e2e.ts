@@ -150,9 +150,9 @@ test('signed in, the scan button opens the add-ticket sheet and the festival car
 
   await page.goto('/');
   await onSale(page).getByRole('button', { name: 'Quillmere Summer Festival' }).click();
-  const eventPage = page.getByTestId('stand-in-screen-MarketplaceEventScreen');
+  const eventPage = page.getByTestId('marketplace-event-screen');
   await expect(eventPage).toBeVisible();
-  await expect(eventPage).toContainText('params: event');
+  await expect(eventPage.getByRole('heading', { name: 'Quillmere Summer Festival' })).toBeVisible();
 });
 
 test('during the festival the happening-now header shows it, shrinks on scroll and opens its home', async ({

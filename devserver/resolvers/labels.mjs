@@ -1,3 +1,4 @@
+import { eventPageLabels } from './labelsEventPage.mjs';
 import { marketplaceLabels } from './labelsMarketplace.mjs';
 import { labelsEvents } from './labelsEvents.mjs';
 import { walletLabels } from './labelsWallet.mjs';
@@ -122,6 +123,7 @@ export function labelsSeed() {
       ...walletLabels,
       ...shopsLabels,
       ...labelsWaitingRoom,
+      ...eventPageLabels,
     ],
   };
 }

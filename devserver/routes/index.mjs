@@ -5,8 +5,8 @@ import { failNextRoutes } from './failNext.mjs';
 import { identityPageRoutes, identitySwitchRoutes } from './identityPages.mjs';
 import { intercomRoutes } from './intercom.mjs';
 import { labelsTestRoute, oauthRoutes } from './oauth.mjs';
-import { marketplaceHomeTestRoute } from './marketplaceHome.mjs';
 import { paymentTestRoutes } from './paymentTestRoutes.mjs';
+import { marketplaceHomeTestRoute, ticketStockTestRoute } from './marketplaceHome.mjs';
 import { pushRoutes } from './push.mjs';
 import { recaptchaRoutes } from './recaptcha.mjs';
 import { remoteConfigRoutes } from './remoteConfig.mjs';
@@ -40,4 +40,5 @@ export const testRouteInstallers = [
   identitySwitchRoutes,
   walletTestRoutes,
   waitingRoomTestRoute,
+  ticketStockTestRoute,
 ];

@@ -34,3 +34,20 @@ export function marketplaceHomeTestRoute(app, { store }) {
     res.json({ ok: true });
   });
 }
+
+/** Test only: `POST /test/ticket-stock` {ticketTypeId, stock} sets a ticket type's stock on sale until the next reset. */
+export function ticketStockTestRoute(app, { store }) {
+  app.post('/test/ticket-stock', express.json({ limit: '2kb' }), (req, res) => {
+    const { ticketTypeId, stock } = req.body ?? {};
+    const sale =
+      typeof ticketTypeId === 'string' && Object.hasOwn(store.demo?.ticketTypes ?? {}, ticketTypeId)
+        ? store.demo.ticketTypes[ticketTypeId].sale
+        : null;
+    if (!sale || !Number.isInteger(stock) || stock < 0) {
+      res.status(400).json({ error: 'Send { ticketTypeId: known type on sale, stock: whole number >= 0 }' });
+      return;
+    }
+    sale.stock = stock;
+    res.json({ ok: true });
+  });
+}

@@ -5,14 +5,34 @@ export type { WaitlistContextValue, WaitlistStatus } from './stand-ins/waitlist'
 export {
   MarketplaceCheckoutScreen,
   MarketplaceEventListScreen,
-  MarketplaceEventScreen,
   SeatingScreen,
 } from './stand-ins/screenStandIns';
 export { WaitingRoomScreen } from './waitingRoom/WaitingRoomScreen';
 export { MarketplaceScreen } from './home/MarketplaceScreen';
+export { MarketplaceEventScreen } from './eventPage/MarketplaceEventScreen';
+export { PricesList } from './eventPage/PricesList';
+export { AmountSelector } from './eventPage/AmountSelector';
+export { InfoBanner } from './eventPage/InfoBanner';
+export { IconButton } from './eventPage/IconButton';
+export { MarketplaceCloseButton } from './eventPage/MarketplaceCloseButton';
+export { FloatingButton } from './purchase/FloatingButton';
+export { WaitlistModal } from './purchase/WaitlistModal';
 
 // Records and rules shared with the event pages and the events tab.
 export * from './records/catalogue';
+export * from './records/purchase';
+export { euroText, formatPrice, priceText } from './purchase/priceText';
+export {
+  errorLines,
+  errorLineText,
+  rowPressable,
+  amountModel,
+  addDisabledFor,
+  bannerEntries,
+} from './eventPage/priceRules';
+export type { AmountModel, ErrorLine } from './eventPage/priceRules';
+export { buyButtonLabel, buyButtonDisabled, environmentOf, webStoreAddress } from './purchase/buyButtonRules';
+export { removalPasses } from './eventPage/backRule';
 export { cardPressTarget } from './home/cardPress';
 export type { CardPressTarget, CardRowKind } from './home/cardPress';
 export { acceptsPull, MARKETPLACE_PULL_WINDOW_MS } from './home/pullThrottle';

@@ -10,10 +10,6 @@ export function MarketplaceEventListScreen(props: StandInScreenProps) {
   return <ScreenStandIn name="MarketplaceEventListScreen" {...props} />;
 }
 
-export function MarketplaceEventScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="MarketplaceEventScreen" {...props} />;
-}
-
 export function SeatingScreen(props: StandInScreenProps) {
   return <ScreenStandIn name="SeatingScreen" {...props} />;
 }
