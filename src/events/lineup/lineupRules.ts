@@ -121,3 +121,6 @@ export function progressOf(set: ArtistSet, now: number): number {
   const length = durationMs(set);
   return length === 0 ? Number.POSITIVE_INFINITY : elapsed / length;
 }
+
+/** The phone's own clock, which every line-up time is compared with. */
+export const deviceNow = () => Date.now();

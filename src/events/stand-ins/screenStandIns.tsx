@@ -22,18 +22,6 @@ export function InformationScreen(props: StandInScreenProps) {
   return <ScreenStandIn name="InformationScreen" {...props} />;
 }
 
-export function LineUpScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="LineUpScreen" {...props} />;
-}
 
-export function LineupConcertScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="LineupConcertScreen" {...props} />;
-}
 
-export function MapScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="MapScreen" {...props} />;
-}
 
-export function SpotifyRecommendationsScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="SpotifyRecommendationsScreen" {...props} />;
-}
