@@ -1,4 +1,5 @@
 import { marketplaceLabels } from './labelsMarketplace.mjs';
+import { lineupLabels } from './labelsLineup.mjs';
 
 // The back end's labels, laid over the app's built-in dictionary. A few differ from the built-in texts on
 // purpose, so a screen can tell that they came from here; the rest are keys the built-in dictionary lacks.
@@ -112,6 +113,7 @@ export function labelsSeed() {
       },
       { key: 'INCLUDED_EXTRAS', text: { en: 'Included extras', es: 'Extras incluidos', ca: 'Extres inclosos' } },
       ...marketplaceLabels,
+      ...lineupLabels,
     ],
   };
 }

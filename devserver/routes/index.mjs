@@ -2,6 +2,7 @@ import { demoRoutes } from '../demo/routes.mjs';
 import { codesTestRoute } from './codes.mjs';
 import { failNextRoutes } from './failNext.mjs';
 import { intercomRoutes } from './intercom.mjs';
+import { lineupReminderRoutes } from './lineupReminders.mjs';
 import { labelsTestRoute, oauthRoutes } from './oauth.mjs';
 import { marketplaceHomeTestRoute } from './marketplaceHome.mjs';
 import { pushRoutes } from './push.mjs';
@@ -16,6 +17,7 @@ export const testRouteInstallers = [
   testRoutes,
   codesTestRoute,
   pushRoutes,
+  lineupReminderRoutes,
   labelsTestRoute,
   marketplaceHomeTestRoute,
 ];
