@@ -122,14 +122,17 @@ test('the second festival day: stages, what plays now, next and before; a remind
   await shot(page, 'notice-detail');
 });
 
-test('scrolling folds the header to the active stage', async ({ page }) => {
-  await openLineUp(page);
-  await page.getByTestId('lineup-scroll').hover();
-  await page.mouse.wheel(0, 300);
-  const tabs = page.getByRole('tablist').last();
-  await expect(tabs.getByRole('tab')).toHaveText(['MAIN STAGE']);
-  await shot(page, 'lineup-compact');
-  await expectAccessible(page, 'the compact line-up');
+test.describe('on a shorter screen', () => {
+  test.use({ viewport: { width: 390, height: 560 } });
+  test('scrolling folds the header to the active stage', async ({ page }) => {
+    await openLineUp(page);
+    await page.getByTestId('lineup-scroll').hover();
+    await page.mouse.wheel(0, 300);
+    const tabs = page.getByRole('tablist').last();
+    await expect(tabs.getByRole('tab')).toHaveText(['MAIN STAGE']);
+    await shot(page, 'lineup-compact');
+    await expectAccessible(page, 'the compact line-up');
+  });
 });
 
 test.describe('in Spanish', () => {

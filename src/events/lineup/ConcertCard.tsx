@@ -78,7 +78,7 @@ export function ConcertCard({ concert, status = 'upcoming', handleConcertEnd, ev
       </View>
       {status === 'current' ? (
         <View style={styles.progress}>
-          <ProgressBar progress={progress} />
+          <ProgressBar progress={progress} accessibilityLabel={title} />
         </View>
       ) : null}
     </PressableCard>

@@ -5,7 +5,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { theme } from '@/kit';
 
 /** A lime fill along a dim track; each new value is reached over 1000 ms. */
-export function ProgressBar({ progress }: { progress: number }) {
+export function ProgressBar({ progress, accessibilityLabel }: { progress: number; accessibilityLabel?: string }) {
   const shown = useSharedValue(0);
   useEffect(() => {
     shown.set(withTiming(Math.max(0, Math.min(1, progress)), { duration: 1000, easing: Easing.linear }));
@@ -15,6 +15,7 @@ export function ProgressBar({ progress }: { progress: number }) {
     <View
       style={styles.track}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.max(0, Math.min(1, progress)) * 100) }}
       testID="concert-progress"
     >

@@ -21,13 +21,20 @@ export interface ReminderState {
 export function useReminder(ask: boolean, eventId: string | null | undefined, slug: string): ReminderState {
   const client = useApolloClient();
   const { headers } = useHeaders();
-  const { data, loading, error } = useQuery<UserInfoAnswer>(USER_INFO, {
+  // The state as the network last told it; a cached copy alone never shows the panel.
+  const [told, setTold] = useState<boolean | undefined>(undefined);
+  useQuery<UserInfoAnswer>(USER_INFO, {
     skip: !ask,
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: 'network-only',
     nextFetchPolicy: 'cache-only',
     context: { headers },
+    onCompleted: (answer) => {
+      userId.current = answer?.userInfo?._id;
+      if (answer?.userInfo) setTold(reminderOn(answer.userInfo.artistSets, eventId, slug));
+    },
   });
   const [toggling, setToggling] = useState(false);
+  const userId = useRef<string | undefined>(undefined);
   const running = useRef(false);
   const live = useRef(true);
   useEffect(() => {
@@ -51,14 +58,21 @@ export function useReminder(ask: boolean, eventId: string | null | undefined, sl
       .then(({ data: answer }) => {
         const alert = answer?.toggleArtistSetAlert;
         if (!alert) return false;
+        if (live.current) setTold(alert.active);
         // The cached user keeps the new state, so the next opening reads it right away.
-        client.cache.updateQuery<UserInfoAnswer>({ query: USER_INFO }, (cached) => {
-          if (!cached?.userInfo) return cached;
-          const sets = (cached.userInfo.artistSets ?? {}) as Record<string, unknown>;
-          const list = Array.isArray(sets[eventId]) ? (sets[eventId] as string[]) : [];
-          const next = alert.active ? [...new Set([...list, alert.slug])] : list.filter((s) => s !== alert.slug);
-          return { ...cached, userInfo: { ...cached.userInfo, artistSets: { ...sets, [eventId]: next } } };
-        });
+        const id = userId.current ? client.cache.identify({ __typename: 'User', _id: userId.current }) : undefined;
+        if (id)
+          client.cache.modify({
+            id,
+            fields: {
+              artistSets(existing: unknown) {
+                const sets = (existing && typeof existing === 'object' ? existing : {}) as Record<string, unknown>;
+                const list = Array.isArray(sets[eventId]) ? (sets[eventId] as string[]) : [];
+                const next = alert.active ? [...new Set([...list, alert.slug])] : list.filter((s) => s !== alert.slug);
+                return { ...sets, [eventId]: next };
+              },
+            },
+          });
         return true;
       })
       .catch(() => false)
@@ -68,6 +82,5 @@ export function useReminder(ask: boolean, eventId: string | null | undefined, sl
       });
   }, [client, eventId, headers, slug]);
 
-  const known = ask && !loading && !error && !!data?.userInfo;
-  return { known, active: known && reminderOn(data?.userInfo?.artistSets, eventId, slug), toggling, toggle };
+  return { known: ask && told !== undefined, active: told === true, toggling, toggle };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { $t, NavigationService, changeModal, useError, useSession } from '@/core';
@@ -24,6 +24,7 @@ export function SpotifyRecommendationsScreen() {
   const [refreshing, setRefreshing] = useState(true);
   const scroll = useSharedValue(0);
   const linked = !!session?.spotify;
+  const { height } = useWindowDimensions();
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -87,7 +88,7 @@ export function SpotifyRecommendationsScreen() {
     if (!linked)
       return (
         <View style={styles.centre} testID="spotify-invitation">
-          <Icon icon="spotify" width={60} height={60} />
+          <Icon icon="spotify" width={60} height={60} color={SPOTIFY_GREEN} />
           <Title color="white" marginTop={20} marginBottom={10}>
             {$t('CONNECT_WITH_SPOTIFY')}
           </Title>
@@ -131,10 +132,11 @@ export function SpotifyRecommendationsScreen() {
           </Animated.View>
         </Animated.View>
       )}
+      style={styles.ground}
       testID="spotify-recommendations"
     >
       {() => (
-        <Animated.View style={[styles.dark, bodyTop]}>
+        <Animated.View style={[styles.dark, { minHeight: height }, bodyTop]}>
           <DynamicStatusBar barStyle="light-content" translucent />
           {body()}
         </Animated.View>
@@ -144,7 +146,8 @@ export function SpotifyRecommendationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  dark: { backgroundColor: theme.colors.darkGray, minHeight: '100%', paddingHorizontal: 20, paddingBottom: 40 },
+  ground: { backgroundColor: theme.colors.darkGray },
+  dark: { backgroundColor: theme.colors.darkGray, paddingHorizontal: 20, paddingBottom: 40 },
   banner: {
     position: 'absolute',
     top: 0,
