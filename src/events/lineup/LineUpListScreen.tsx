@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn, FadeInDown, FadeOut, FadeOutUp, LinearTransition } from 'react-native-reanimated';
+import Animated, { FadeIn, FadeInDown, FadeOutUp, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { $t } from '@/core';
@@ -55,7 +55,7 @@ export function LineUpListScreen({ lineup, event }: LineUpListScreenProps) {
 
   if (!showsSchedule(event)) {
     return (
-      <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.list} testID="lineup-list">
+      <Animated.View entering={FadeIn} style={styles.list} testID="lineup-list">
         <MapButton event={event} />
         {sorted.map((set, index) => (
           <Row key={rowKey(set, index)}>
@@ -80,7 +80,7 @@ export function LineUpListScreen({ lineup, event }: LineUpListScreenProps) {
     );
 
   return (
-    <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.list} testID="lineup-list">
+    <Animated.View entering={FadeIn} style={styles.list} testID="lineup-list">
       <MapButton event={event} />
       {sections.current ? (
         <Animated.View entering={FadeInDown} exiting={FadeOutUp} testID="happening-now">

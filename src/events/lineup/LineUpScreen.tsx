@@ -85,8 +85,8 @@ export function LineUpScreen({ route }: LineUpScreenProps) {
 
   return (
     <ScreenLayout disableScroll style={styles.screen} testID="lineup-screen">
-      {() => (
-        <View style={styles.screen}>
+      {({ visibleScreenHeight }) => (
+        <View style={[styles.screen, { height: visibleScreenHeight }]}>
           <DynamicStatusBar barStyle="light-content" translucent />
           <HeaderContainer
             selectedDate={selectedDate}
