@@ -78,8 +78,9 @@ test('the second festival day: stages, what plays now, next and before; a remind
   await openLineUp(page);
   const header = page.getByTestId('lineup-header');
   await expect(header.getByRole('heading', { name: dayText(festivalDay(1)) })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Previous day' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Next day' })).toBeVisible();
+  // The arrows are named after the day they lead to.
+  await expect(page.getByRole('button', { name: dayText(festivalDay(0)) })).toBeVisible();
+  await expect(page.getByRole('button', { name: dayText(festivalDay(2)) })).toBeVisible();
   const tabs = page.getByRole('tablist').last();
   await expect(tabs.getByRole('tab')).toHaveText(['FOREST STAGE', 'HARBOUR STAGE', 'MAIN STAGE']);
   await expect(tabs.getByRole('tab', { name: 'MAIN STAGE' })).toHaveAttribute('aria-selected', 'true');
@@ -94,14 +95,15 @@ test('the second festival day: stages, what plays now, next and before; a remind
   await shot(page, 'lineup-day2');
   await expectAccessible(page, 'the line-up');
 
-  await page.getByRole('button', { name: 'Next day' }).click();
+  await page.getByRole('button', { name: dayText(festivalDay(2)) }).click();
   await expect(header.getByRole('heading', { name: dayText(festivalDay(2)) })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Next day' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Previous day' }).click();
+  await expect(header.getByRole('button')).toHaveCount(1);
+  await page.getByRole('button', { name: dayText(festivalDay(1)) }).click();
   await expect(header.getByRole('heading', { name: dayText(festivalDay(1)) })).toBeVisible();
 
   // An upcoming set: its date, and the reminder asks first.
-  await page.getByRole('button', { name: /^Quiet Static/ }).click();
+  // The card surface takes the press.
+  await page.getByTestId('concert-card-quiet-static-day2').click();
   const detail = page.getByTestId('concert-detail');
   await expect(detail.getByText(/\| /)).toBeVisible();
   await page.getByRole('button', { name: 'Activate reminder' }).click();
@@ -113,7 +115,9 @@ test('the second festival day: stages, what plays now, next and before; a remind
   await expect(page.getByRole('button', { name: 'Remove reminder' })).toBeVisible();
   await shot(page, 'concert-detail');
   await expectAccessible(page, 'the set detail');
-  await page.keyboard.press('Escape');
+  // A tap on the backdrop closes the sheet.
+  await page.mouse.click(195, 40);
+  await expect(page.getByTestId('concert-detail')).toHaveCount(0);
 
   // devserver's notice opens the line-up on that set, as current: no reminder panel.
   await openNotice('/test/lineup/remind', { eventId: EVENT, slug: 'quiet-static-day2', opened: true });

@@ -1,7 +1,5 @@
 // Labels of the line-up and the music recommendations that the built-in dictionary lacks.
 export const lineupLabels = [
-  { key: 'LINEUP_PREVIOUS_DAY', text: { en: 'Previous day', es: 'Día anterior', ca: 'Dia anterior' } },
-  { key: 'LINEUP_NEXT_DAY', text: { en: 'Next day', es: 'Día siguiente', ca: 'Dia següent' } },
   {
     key: 'NO_RECOMMENDATIONS',
     text: { en: 'No recommendations yet', es: 'Aún no hay recomendaciones', ca: 'Encara no hi ha recomanacions' },

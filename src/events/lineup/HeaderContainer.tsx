@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, withDelay, withTiming } from 'react-native-reanimated';
 
-import { $t, useLabelResolver } from '@/core';
+import { useLabelResolver } from '@/core';
 import { Icon, Touchable, theme } from '@/kit';
 import { font } from '@/kit/theme';
 
@@ -60,7 +60,7 @@ export function HeaderContainer({
             <Touchable
               onPress={() => setSelectedDate(selectedDate - 1)}
               disabled={selectedDate <= 0}
-              accessibilityLabel={$t('LINEUP_PREVIOUS_DAY')}
+              accessibilityLabel={lineupDayText(t, data[selectedDate - 1]?.day)}
               testID="lineup-previous-day"
             >
               <Icon icon="chevron_right" color="lime" width={30} height={30} customStyles={styles.flipped} />
@@ -77,7 +77,7 @@ export function HeaderContainer({
             <Touchable
               onPress={() => setSelectedDate(selectedDate + 1)}
               disabled={selectedDate >= data.length - 1}
-              accessibilityLabel={$t('LINEUP_NEXT_DAY')}
+              accessibilityLabel={lineupDayText(t, data[selectedDate + 1]?.day)}
               testID="lineup-next-day"
             >
               <Icon icon="chevron_right" color="lime" width={30} height={30} />

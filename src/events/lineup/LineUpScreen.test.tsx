@@ -52,14 +52,14 @@ test('the arrows step the days and select each day first venue', async () => {
   const app = open();
   await screen.findByText('Saturday 22nd');
   fireEvent.press(screen.getByTestId('venue-tab-alpha'));
-  fireEvent.press(screen.getByRole('button', { name: 'LINEUP_PREVIOUS_DAY' }));
-  expect(screen.getByText('Friday 21st')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Friday 21st' }));
+  expect(screen.getByRole('header', { name: 'Friday 21st' })).toBeTruthy();
   expect(activeTab()?.props.accessibilityLabel).toBe('MAIN');
-  expect(screen.queryByRole('button', { name: 'LINEUP_PREVIOUS_DAY' })).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'LINEUP_NEXT_DAY' }));
-  fireEvent.press(screen.getByRole('button', { name: 'LINEUP_NEXT_DAY' }));
-  expect(screen.getByText('Sunday 23rd')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'LINEUP_NEXT_DAY' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Friday 21st' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Saturday 22nd' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Sunday 23rd' }));
+  expect(screen.getByRole('header', { name: 'Sunday 23rd' })).toBeTruthy();
+  expect(screen.queryAllByRole('button', { name: /day/ })).toHaveLength(1);
   app.stop();
 });
 

@@ -125,7 +125,7 @@ export function LineUpScreen({ route }: LineUpScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.blackBG },
-  scroll: { flex: 1 },
+  scroll: { flex: 1, minHeight: 0 },
   loader: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -9,7 +9,7 @@ export function PdfView({ source, style, testID }: PdfViewProps) {
     <View style={style} testID={testID}>
       {createElement('iframe', {
         src: source.uri,
-        title: 'PDF',
+        title: 'document',
         style: { border: 0, width: '100%', height: '100%' },
       })}
     </View>
