@@ -86,7 +86,7 @@ export function LineUpScreen({ route }: LineUpScreenProps) {
   return (
     <ScreenLayout disableScroll style={styles.screen} testID="lineup-screen">
       {({ visibleScreenHeight }) => (
-        <View style={[styles.screen, { height: visibleScreenHeight }]}>
+        <View style={[styles.frame, { height: visibleScreenHeight, maxHeight: visibleScreenHeight }]}>
           <DynamicStatusBar barStyle="light-content" translucent />
           <HeaderContainer
             selectedDate={selectedDate}
@@ -125,6 +125,7 @@ export function LineUpScreen({ route }: LineUpScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.blackBG },
+  frame: { backgroundColor: theme.colors.blackBG, overflow: 'hidden' },
   scroll: { flex: 1, minHeight: 0 },
   loader: {
     ...StyleSheet.absoluteFill,
