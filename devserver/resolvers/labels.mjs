@@ -5,6 +5,7 @@ import { walletLabels } from './labelsWallet.mjs';
 import { shopsLabels } from './labelsShops.mjs';
 import { ticketServicesLabels } from './labelsTicketServices.mjs';
 import { labelsWaitingRoom } from './labelsWaitingRoom.mjs';
+import { lineupLabels } from './labelsLineup.mjs';
 
 // The back end's labels, laid over the app's built-in dictionary. A few differ from the built-in texts on
 // purpose, so a screen can tell that they came from here; the rest are keys the built-in dictionary lacks.
@@ -124,6 +125,7 @@ export function labelsSeed() {
       ...shopsLabels,
       ...labelsWaitingRoom,
       ...eventPageLabels,
+      ...lineupLabels,
     ],
   };
 }

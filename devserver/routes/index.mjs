@@ -4,6 +4,7 @@ import { eventsTestRoutes } from './eventsTest.mjs';
 import { failNextRoutes } from './failNext.mjs';
 import { identityPageRoutes, identitySwitchRoutes } from './identityPages.mjs';
 import { intercomRoutes } from './intercom.mjs';
+import { lineupReminderRoutes } from './lineupReminders.mjs';
 import { labelsTestRoute, oauthRoutes } from './oauth.mjs';
 import { paymentTestRoutes } from './paymentTestRoutes.mjs';
 import { marketplaceHomeTestRoute, ticketStockTestRoute } from './marketplaceHome.mjs';
@@ -32,6 +33,7 @@ export const testRouteInstallers = [
   testRoutes,
   codesTestRoute,
   pushRoutes,
+  lineupReminderRoutes,
   labelsTestRoute,
   marketplaceHomeTestRoute,
   eventsTestRoutes,

@@ -1,11 +1,5 @@
-export { LinuepConcertModal } from './stand-ins/LinuepConcertModal';
-export { MapModal } from './stand-ins/MapModal';
-export {
-  LineUpScreen,
-  LineupConcertScreen,
-  MapScreen,
-  SpotifyRecommendationsScreen,
-} from './stand-ins/screenStandIns';
+export { LinuepConcertModal } from './lineup/LinuepConcertModal';
+export { MapModal } from './map/MapModal';
 export { EventCard } from './tab/EventCard';
 export { EventListScreen } from './tab/EventListScreen';
 export { EventsEmptyState } from './tab/EventsEmptyState';
@@ -14,6 +8,11 @@ export { EventsScreen } from './tab/EventsScreen';
 export { EventModeScreen } from './mode/EventModeScreen';
 export { FaqsScreen } from './info/FaqsScreen';
 export { InformationScreen } from './info/InformationScreen';
+export { LineUpScreen } from './lineup/LineUpScreen';
+export { LineupConcertScreen } from './lineup/LineupConcertScreen';
+export type { ArtistSet, ArtistSetAlert, ArtistSetStatus, LineupDay, LineupVenue } from './lineup/lineupRecords';
+export { MapScreen } from './map/MapScreen';
+export { SpotifyRecommendationsScreen } from './recommendations/SpotifyRecommendationsScreen';
 export { ScanButtonFloating } from './scanButton/ScanButtonFloating';
 export { mergeEventNotifications } from './notifications/eventNotifications';
 export type { EventNotification, StoredNotification } from './notifications/eventNotifications';
