@@ -144,6 +144,10 @@ test.describe('in Spanish', () => {
   test('no raw label key shows on the line-up', async ({ page }) => {
     await openLineUp(page);
     await expect(page.getByRole('heading', { name: 'Próximos' })).toBeVisible();
+    // The day is written with the Spanish calendar, not the English one.
+    await expect(page.getByTestId('lineup-header').getByRole('heading').first()).toHaveText(
+      /^(Lunes|Martes|Miércoles|Jueves|Viernes|Sábado|Domingo) /,
+    );
     await expectNoLabelKeys(page);
     await shot(page, 'lineup-es');
   });

@@ -1,7 +1,7 @@
 // Imported once for its side effect, before anything formats a date.
 import dayjs from 'dayjs';
-import 'dayjs/locale/ca';
-import 'dayjs/locale/es';
+import caLocale from 'dayjs/locale/ca';
+import esLocale from 'dayjs/locale/es';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
@@ -21,6 +21,10 @@ dayjs.extend(isoWeek);
 // LT, L and l in the label patterns.
 dayjs.extend(localizedFormat);
 dayjs.extend(updateLocale);
+
+// Registered by value: the web build's tree shaking drops imports kept only for their side effect.
+dayjs.locale(caLocale, undefined, true);
+dayjs.locale(esLocale, undefined, true);
 
 dayjs.updateLocale('es', {
   weekdays: ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'],
