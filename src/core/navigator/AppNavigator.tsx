@@ -1,11 +1,14 @@
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { NotificationBanners, setupPushNotifications } from '@/account';
+import { NotificationBanners } from '@/account/banners/NotificationBanners';
+import { setupPushNotifications } from '@/account/push/setupPushNotifications';
 import { useSession } from '@/core/contexts/SessionContext';
 import { useLabelResolver } from '@/core/labels/LabelsContext';
+import { startNavigationState } from '@/core/linking/startRoute';
+import { startUrl } from '@/core/linking/startUrl';
 import { useLinking } from '@/core/linking/useLinking';
 import { Modals } from '@/core/modals/Modals';
 import { bootstrapNavigator, reset } from '@/core/navigation/NavigationService';
@@ -47,7 +50,16 @@ export function AppNavigator() {
 
   useTokenEvents(session, dispatch, resetToMain);
   const { blocked, remoteData } = useRequiredUpdate();
-  const { onNavigationReady } = useLinking();
+  const { onNavigationReady, prefixes } = useLinking();
+  // A start link's screen is the first thing drawn, with Main beneath it; the router then finds it in front.
+  const [initialState] = useState(() =>
+    startNavigationState(
+      startUrl(),
+      prefixes,
+      session != null,
+      rootRoutes.map((route) => route.name),
+    ),
+  );
 
   useNotificationChannel($t);
 
@@ -75,7 +87,12 @@ export function AppNavigator() {
       <HeaderOptionsContext.Provider value={headerContext}>
         <View style={styles.navigation}>
           {/* Deep links are routed by `useLinking` itself: the container must not read them as paths. */}
-          <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            initialState={initialState}
+            onReady={onReady}
+          >
             <Stack.Navigator initialRouteName="Main" screenOptions={looks.light}>
               {rootRoutes.map((route) => (
                 <Stack.Screen

@@ -5,6 +5,10 @@ import type { Session } from '@/core/session/Session';
 
 export interface StartDeps {
   restoreApiCache(): Promise<void>;
+  /** Reads the start link, beside the cache's read-back, so that the navigator can start on its screen. */
+  readStartUrl?(): Promise<void>;
+  /** Reads the network's present state, so that the first call knows whether to ask the network. */
+  readNetwork?(): Promise<unknown>;
   getSession(): Promise<Session | null>;
   getEnvironment(): Promise<string | null>;
   setEnvironment(environment: Environment): Promise<void>;
@@ -26,7 +30,7 @@ const isEnvironment = (value: string | null): value is Environment =>
  * query of the tree runs before it and no late read-back overwrites a fresher answer.
  */
 export async function loadStart(deps: StartDeps, reports: StartReports): Promise<void> {
-  await deps.restoreApiCache();
+  await Promise.all([deps.restoreApiCache(), deps.readStartUrl?.(), deps.readNetwork?.()]);
 
   let session: Session | null = null;
   try {
