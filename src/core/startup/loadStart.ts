@@ -9,6 +9,8 @@ export interface StartDeps {
   readStartUrl?(): Promise<void>;
   /** Reads the network's present state, so that the first call knows whether to ask the network. */
   readNetwork?(): Promise<unknown>;
+  /** Reads the small record the gate's screen draws from until the tickets' listing answers. */
+  readGateRecord?(): Promise<void>;
   getSession(): Promise<Session | null>;
   getEnvironment(): Promise<string | null>;
   setEnvironment(environment: Environment): Promise<void>;
@@ -30,7 +32,12 @@ const isEnvironment = (value: string | null): value is Environment =>
  * query of the tree runs before it and no late read-back overwrites a fresher answer.
  */
 export async function loadStart(deps: StartDeps, reports: StartReports): Promise<void> {
-  await Promise.all([deps.restoreApiCache(), deps.readStartUrl?.(), deps.readNetwork?.()]);
+  await Promise.all([
+    deps.restoreApiCache(),
+    deps.readStartUrl?.(),
+    deps.readNetwork?.(),
+    deps.readGateRecord?.(),
+  ]);
 
   let session: Session | null = null;
   try {

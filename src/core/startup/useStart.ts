@@ -8,6 +8,7 @@ import { readStartUrl } from '@/core/linking/startUrl';
 import { logger } from '@/core/logger';
 import type { Session } from '@/core/session/Session';
 import { singleton } from '@/core/storage/StorageService';
+import { preloadGateRecord } from '@/tickets/gate/gateRecord';
 import { analytics } from '@/platform/analytics';
 import { network } from '@/platform/network';
 
@@ -25,6 +26,7 @@ const appDeps: StartDeps = {
   restoreApiCache,
   readStartUrl,
   readNetwork: () => network.read(),
+  readGateRecord: () => preloadGateRecord(),
   getSession: () => singleton.getSession(),
   getEnvironment: () => singleton.getEnvironment(),
   setEnvironment: (environment) => singleton.setEnvironment(environment),

@@ -81,8 +81,9 @@ export function TicketsCarousel({
       snapToAlignment="start"
       disableIntervalMomentum
       decelerationRate={Platform.OS === 'ios' ? 'fast' : 'normal'}
-      initialNumToRender={3}
-      maxToRenderPerBatch={3}
+      // The card in view first; its neighbours in the batches after the first frame.
+      initialNumToRender={1}
+      maxToRenderPerBatch={2}
       windowSize={4}
       removeClippedSubviews={false}
     />
