@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Platform, View, type ListRenderItemInfo } from 'react-native';
 
 import { px, theme } from '@/kit';
@@ -31,6 +31,13 @@ export function TicketsCarousel({
   testID = 'tickets-carousel',
 }: TicketsCarouselProps) {
   const [length] = useState(getSlideLength);
+  // The card in view first; its neighbours join after the frame that drew it.
+  const [neighbours, setNeighbours] = useState(false);
+  useEffect(() => {
+    if (neighbours) return undefined;
+    const frame = requestAnimationFrame(() => setNeighbours(true));
+    return () => cancelAnimationFrame(frame);
+  }, [neighbours]);
   const layout = useCallback(
     (_: ArrayLike<CarouselItem> | null | undefined, index: number) => ({
       length,
@@ -70,7 +77,7 @@ export function TicketsCarousel({
       testID={testID}
       style={{ flex: 1 }}
       contentContainerStyle={{ height: '100%' }}
-      data={items}
+      data={neighbours ? items : items.slice(0, 1)}
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={layout}
@@ -81,9 +88,8 @@ export function TicketsCarousel({
       snapToAlignment="start"
       disableIntervalMomentum
       decelerationRate={Platform.OS === 'ios' ? 'fast' : 'normal'}
-      // The card in view first; its neighbours in the batches after the first frame.
-      initialNumToRender={1}
-      maxToRenderPerBatch={2}
+      initialNumToRender={3}
+      maxToRenderPerBatch={3}
       windowSize={4}
       removeClippedSubviews={false}
     />

@@ -20,6 +20,10 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
+// The carousel's neighbours join after the first frame.
+jest.useFakeTimers();
+const nextFrame = () => act(() => jest.runOnlyPendingTimers());
+
 const T1 = aTicket('T1');
 const T2 = aTicket('T2');
 const OTHER = aTicket('X1', { event: { _id: 'ev-2', title: 'Nights' } });
@@ -49,7 +53,12 @@ function draw(params: { stack?: EventStack }, dynamicLink: DynamicLink | null = 
     </LinkingProvider>
   );
   const view = render(tree());
-  return { ...view, navigation, linking, redraw: () => view.rerender(tree()) };
+  nextFrame();
+  const redraw = () => {
+    view.rerender(tree());
+    nextFrame();
+  };
+  return { ...view, navigation, linking, redraw };
 }
 
 const cards = () => screen.queryAllByTestId(/^ticket-card-/).map((card) => card.props.testID);

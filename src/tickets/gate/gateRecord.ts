@@ -12,7 +12,7 @@ const pickTicket = (t: Ticket): Ticket => ({
   ticketId: t.ticketId,
   kycType: t.kycType,
   info: t.info,
-  fields: t.fields?.birthDate !== undefined ? { birthDate: t.fields.birthDate } : null,
+  fields: t.fields?.birthDate !== undefined ? { birthDate: t.fields.birthDate } : undefined,
   validation: t.validation,
   marketplace: t.marketplace
     ? {
@@ -20,7 +20,7 @@ const pickTicket = (t: Ticket): Ticket => ({
         sold: t.marketplace.sold,
         isInstalmentPlan: t.marketplace.isInstalmentPlan,
       }
-    : null,
+    : undefined,
 });
 
 const pickEvent = (e: TicketEvent): TicketEvent => ({
