@@ -6,9 +6,9 @@ import {
   fromMarketplace,
   fromShops,
   fromTicketServices,
+  fromTickets,
   fromWallet,
 } from '@/core/registries/fromIndex';
-import { lazyScreen } from '@/core/registries/lazyScreen';
 
 import type { ModalName } from './modalNames';
 import type { ModalProps } from './modalProps';
@@ -18,52 +18,23 @@ type AnyModal = ComponentType<ModalProps<any>>;
 
 /**
  * The modals by name, each loaded on first opening with the kit's loader over the screen meanwhile. A new modal
- * adds its name to modalNames and one entry here, never a static import: `fromShops('NameModal', 'overlay')`
- * (marketplace, events, wallet, shops, ticket services: from the index) or `fromAccount('NameModal', () =>
- * import('@/account/feature/NameModal'), 'overlay')` (account, tickets: its own module).
+ * adds its name to modalNames, exports the modal from its subsystem's index, and adds one entry here, never a
+ * static import: `NameModal: fromShops('NameModal', 'overlay')` (fromAccount, fromTickets, fromWallet ...).
  */
 export const modalRegistry: Readonly<Record<ModalName, AnyModal>> = Object.freeze({
-  LoginRegisterModal: fromAccount(
-    'LoginRegisterModal',
-    () => import('@/account/signIn/LoginRegisterModal'),
-    'overlay',
-  ),
-  UpdateEmailModal: fromAccount(
-    'UpdateEmailModal',
-    () => import('@/account/updateEmail/UpdateEmailModal'),
-    'overlay',
-  ),
-  UpdatePhoneModal: fromAccount(
-    'UpdatePhoneModal',
-    () => import('@/account/phone/UpdatePhoneModal'),
-    'overlay',
-  ),
-  UpdatePaypalModal: fromAccount(
-    'UpdatePaypalModal',
-    () => import('@/account/paypal/UpdatePaypalModal'),
-    'overlay',
-  ),
-  UpdateSpotifyModal: fromAccount(
-    'UpdateSpotifyModal',
-    () => import('@/account/spotify/UpdateSpotifyModal'),
-    'overlay',
-  ),
-  AddPhoneModal: fromAccount('AddPhoneModal', () => import('@/account/phone/AddPhoneModal'), 'overlay'),
-  AddTicketModal: lazyScreen(
-    'AddTicketModal',
-    () => import('@/tickets/addTicket/AddTicketModal').then((m) => m.AddTicketModal),
-    'overlay',
-  ),
+  LoginRegisterModal: fromAccount('LoginRegisterModal', 'overlay'),
+  UpdateEmailModal: fromAccount('UpdateEmailModal', 'overlay'),
+  UpdatePhoneModal: fromAccount('UpdatePhoneModal', 'overlay'),
+  UpdatePaypalModal: fromAccount('UpdatePaypalModal', 'overlay'),
+  UpdateSpotifyModal: fromAccount('UpdateSpotifyModal', 'overlay'),
+  AddPhoneModal: fromAccount('AddPhoneModal', 'overlay'),
+  AddTicketModal: fromTickets('AddTicketModal', 'overlay'),
   AddGiftCardModal: fromWallet('AddGiftCardModal', 'overlay'),
   TransferTicketModal: fromTicketServices('TransferTicketModal', 'overlay'),
   PhotoModal: fromTicketServices('PhotoModal', 'overlay'),
   PersonalInformationModal: fromTicketServices('PersonalInformationModal', 'overlay'),
-  NotificationModal: fromAccount(
-    'NotificationModal',
-    () => import('@/account/notifications/NotificationModal'),
-    'overlay',
-  ),
-  IntercomModal: fromAccount('IntercomModal', () => import('@/account/help/IntercomModal'), 'overlay'),
+  NotificationModal: fromAccount('NotificationModal', 'overlay'),
+  IntercomModal: fromAccount('IntercomModal', 'overlay'),
   AriadnextModal: fromTicketServices('AriadnextModal', 'overlay'),
   ShopItemExtrasModal: fromShops('ShopItemExtrasModal', 'overlay'),
   ReceiptModal: fromShops('ReceiptModal', 'overlay'),
@@ -72,11 +43,7 @@ export const modalRegistry: Readonly<Record<ModalName, AnyModal>> = Object.freez
   MapModal: fromEvents('MapModal', 'overlay'),
   ExchangePurchaseModal: fromShops('ExchangePurchaseModal', 'overlay'),
   PurchaseConfirmedModal: fromShops('PurchaseConfirmedModal', 'overlay'),
-  DeleteAccountConfirmModal: fromAccount(
-    'DeleteAccountConfirmModal',
-    () => import('@/account/deleteAccount/DeleteAccountConfirmModal'),
-    'overlay',
-  ),
+  DeleteAccountConfirmModal: fromAccount('DeleteAccountConfirmModal', 'overlay'),
   ShopPaymentModal: fromShops('ShopPaymentModal', 'overlay'),
   RefundTicketModal: fromTicketServices('RefundTicketModal', 'overlay'),
   SellTicketModal: fromTicketServices('SellTicketModal', 'overlay'),

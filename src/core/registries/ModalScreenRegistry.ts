@@ -1,16 +1,14 @@
-import { fromAccount, fromShops, fromTicketServices, fromWallet } from './fromIndex';
-import { lazyScreen } from './lazyScreen';
+import { fromAccount, fromKit, fromShops, fromTicketServices, fromTickets, fromWallet } from './fromIndex';
 import { lazyTable } from './lazyTable';
 
 /**
  * The screens of the modals' own stacks by name (and two the root stack takes). Each entry loads its module on
- * first draw, as in ScreenRegistry: `fromWallet('Name')` and the like for a subsystem taken through its index,
- * `lazyScreen('Name', () => import('@/tickets/...').then((m) => m.Name))` for src/account, src/tickets, src/kit.
+ * first draw, registered as in ScreenRegistry: `Name: fromWallet('Name')` and the like.
  */
 export const ModalScreenRegistry = lazyTable({
   AddGiftCard: fromWallet('AddGiftCard'),
   AddPaymentMethod: fromWallet('AddPaymentMethod'),
-  AddTicket: lazyScreen('AddTicket', () => import('@/tickets/addTicket/AddTicket').then((m) => m.AddTicket)),
+  AddTicket: fromTickets('AddTicket'),
   AriadnextModalScreen: fromTicketServices('AriadnextModalScreen'),
   ChoosePaymentMethod: fromWallet('ChoosePaymentMethod'),
   ConfirmGiftCard: fromWallet('ConfirmGiftCard'),
@@ -22,19 +20,17 @@ export const ModalScreenRegistry = lazyTable({
   ExchangePurchaseNFC: fromShops('ExchangePurchaseNFC'),
   InTicketPayment: fromWallet('InTicketPayment'),
   InTicketPaymentForm: fromWallet('InTicketPaymentForm'),
-  Intercom: fromAccount('Intercom', () => import('@/account/help/Intercom')),
+  Intercom: fromAccount('Intercom'),
   PersonalInformationModalForm: fromTicketServices('PersonalInformationModalForm'),
   RefundTicket: fromTicketServices('RefundTicket'),
-  RegisterUser: fromAccount('RegisterUser', () => import('@/account/legacy/RegisterUser')),
+  RegisterUser: fromAccount('RegisterUser'),
   SellTicket: fromTicketServices('SellTicket'),
   ShopItemsExtras: fromShops('ShopItemsExtras'),
   SoldTicketsScreen: fromTicketServices('SoldTicketsScreen'),
   TakePhoto: fromTicketServices('TakePhoto'),
   TransferTicket: fromTicketServices('TransferTicket'),
   WalletActivities: fromWallet('WalletActivities'),
-  WebViewContainer: lazyScreen('WebViewContainer', () =>
-    import('@/kit/webView/WebViewContainer').then((m) => m.WebViewContainer),
-  ),
+  WebViewContainer: fromKit('WebViewContainer'),
 });
 
 export type ModalScreenName = keyof typeof ModalScreenRegistry;

@@ -5,102 +5,58 @@ import { EventTicketsScreen } from '@/tickets/eventTickets/EventTicketsScreen';
 import {
   fromAccount,
   fromEvents,
+  fromKit,
   fromMarketplace,
   fromShops,
   fromTicketServices,
+  fromTickets,
   fromWallet,
 } from './fromIndex';
-import { lazyScreen } from './lazyScreen';
 import { eager, lazyTable } from './lazyTable';
 
 /**
  * The app's screens by name; the navigators choose their own route names.
  *
- * Registering a screen: add one entry that loads its module on first draw, never a static import.
- * - a screen of src/marketplace, src/events, src/wallet, src/shops or src/ticket-services: export it from that
- *   subsystem's index.ts and add `Name: fromWallet('Name')` (fromShops, fromEvents ...), which imports the index;
- * - a screen of src/account, src/tickets or src/kit: `Name: lazyScreen('Name', () =>
- *   import('@/tickets/feature/NameScreen').then((m) => m.NameScreen))`, its own module;
- * - then give it a route in a navigator (rootRoutes, mainTabs or a modal's stack) by this name.
- * Only the start road is imported statically: the shell's own screens and the gate (event tickets).
+ * Registering a screen: one entry that loads its module on first draw, never a static import of it here.
+ * - Export the screen from its subsystem's index.ts (src/account, src/tickets and the kit: also add the module
+ *   to lateModules.ts when that file does not take it yet).
+ * - Add `NameScreen: fromWallet('NameScreen')` (fromAccount, fromTickets, fromEvents, fromMarketplace, fromShops,
+ *   fromTicketServices; fromKit for the kit's own): the name is type-checked against the index's exports.
+ * - Give it a route by this name in a navigator (rootRoutes, mainTabs, or a modal's own stack).
+ * The navigators then draw the kit's loader until the module has loaded. Only the start road is imported
+ * here statically (`eager`): the shell's own screens and the gate (event tickets, carousel, QR).
  */
 export const ScreenRegistry = lazyTable({
   // App core
   AppVersionBlockScreen: eager(() => AppVersionBlockScreen),
   SplashScreen: eager(() => SplashScreen),
   // Component kit
-  SuccessScreen: lazyScreen('SuccessScreen', () =>
-    import('@/kit/success/SuccessScreen').then((m) => m.SuccessScreen),
-  ),
-  UnifiedSuccessScreen: lazyScreen('UnifiedSuccessScreen', () =>
-    import('@/kit/success/UnifiedSuccessScreen').then((m) => m.UnifiedSuccessScreen),
-  ),
+  SuccessScreen: fromKit('SuccessScreen'),
+  UnifiedSuccessScreen: fromKit('UnifiedSuccessScreen'),
   // Account and notifications
-  ChangePhoneVerificationScreen: fromAccount(
-    'ChangePhoneVerificationScreen',
-    () => import('@/account/phone/ChangePhoneVerificationScreen'),
-  ),
-  DeleteAccountConfirmationScreen: fromAccount(
-    'DeleteAccountConfirmationScreen',
-    () => import('@/account/deleteAccount/DeleteAccountConfirmationScreen'),
-  ),
-  DeleteAccountScreen: fromAccount(
-    'DeleteAccountScreen',
-    () => import('@/account/deleteAccount/DeleteAccountScreen'),
-  ),
-  EmailAccessScreen: fromAccount('EmailAccessScreen', () => import('@/account/signIn/EmailAccessScreen')),
-  EmailVerificationScreen: fromAccount(
-    'EmailVerificationScreen',
-    () => import('@/account/signIn/EmailVerificationScreen'),
-  ),
-  ErrorModalScreen: fromAccount('ErrorModalScreen', () => import('@/account/errorStep/ErrorModalScreen')),
-  FirstTimeOnBoardScreen: fromAccount(
-    'FirstTimeOnBoardScreen',
-    () => import('@/account/onboarding/FirstTimeOnBoardScreen'),
-  ),
-  NotificationScreen: fromAccount(
-    'NotificationScreen',
-    () => import('@/account/notifications/NotificationScreen'),
-  ),
-  NotificationsScreen: fromAccount(
-    'NotificationsScreen',
-    () => import('@/account/notifications/NotificationsScreen'),
-  ),
-  ProfileDataScreen: fromAccount(
-    'ProfileDataScreen',
-    () => import('@/account/profileData/ProfileDataScreen'),
-  ),
-  ProfileScreen: fromAccount('ProfileScreen', () => import('@/account/profile/ProfileScreen')),
-  RequestNotificationsScreen: fromAccount(
-    'RequestNotificationsScreen',
-    () => import('@/account/legacy/RequestNotificationsScreen'),
-  ),
-  SignupScreen: fromAccount('SignupScreen', () => import('@/account/signUp/SignupScreen')),
-  UpdateEmailScreen: fromAccount(
-    'UpdateEmailScreen',
-    () => import('@/account/updateEmail/UpdateEmailScreen'),
-  ),
-  UpdatePhoneScreen: fromAccount('UpdatePhoneScreen', () => import('@/account/phone/UpdatePhoneScreen')),
+  ChangePhoneVerificationScreen: fromAccount('ChangePhoneVerificationScreen'),
+  DeleteAccountConfirmationScreen: fromAccount('DeleteAccountConfirmationScreen'),
+  DeleteAccountScreen: fromAccount('DeleteAccountScreen'),
+  EmailAccessScreen: fromAccount('EmailAccessScreen'),
+  EmailVerificationScreen: fromAccount('EmailVerificationScreen'),
+  ErrorModalScreen: fromAccount('ErrorModalScreen'),
+  FirstTimeOnBoardScreen: fromAccount('FirstTimeOnBoardScreen'),
+  NotificationScreen: fromAccount('NotificationScreen'),
+  NotificationsScreen: fromAccount('NotificationsScreen'),
+  ProfileDataScreen: fromAccount('ProfileDataScreen'),
+  ProfileScreen: fromAccount('ProfileScreen'),
+  RequestNotificationsScreen: fromAccount('RequestNotificationsScreen'),
+  SignupScreen: fromAccount('SignupScreen'),
+  UpdateEmailScreen: fromAccount('UpdateEmailScreen'),
+  UpdatePhoneScreen: fromAccount('UpdatePhoneScreen'),
   // Tickets (the gate's screen loads with the app)
   EventTicketsScreen: eager(() => EventTicketsScreen),
-  FindTicketScreen: lazyScreen('FindTicketScreen', () =>
-    import('@/tickets/findTicket/FindTicketScreen').then((m) => m.FindTicketScreen),
-  ),
-  SuccessTicketAddScreen: lazyScreen('SuccessTicketAddScreen', () =>
-    import('@/tickets/addTicket/SuccessTicketAddScreen').then((m) => m.SuccessTicketAddScreen),
-  ),
-  TicketDetailHistoryScreen: lazyScreen('TicketDetailHistoryScreen', () =>
-    import('@/tickets/history/TicketDetailHistoryScreen').then((m) => m.TicketDetailHistoryScreen),
-  ),
-  TicketDetailScreen: lazyScreen('TicketDetailScreen', () =>
-    import('@/tickets/detail/TicketDetailScreen').then((m) => m.TicketDetailScreen),
-  ),
-  TicketSeeAllScreen: lazyScreen('TicketSeeAllScreen', () =>
-    import('@/tickets/eventTickets/TicketSeeAllScreen').then((m) => m.TicketSeeAllScreen),
-  ),
-  TicketStackScreen: lazyScreen('TicketStackScreen', () =>
-    import('@/tickets/eventTickets/TicketStackScreen').then((m) => m.TicketStackScreen),
-  ),
+  FindTicketScreen: fromTickets('FindTicketScreen'),
+  SuccessTicketAddScreen: fromTickets('SuccessTicketAddScreen'),
+  TicketDetailHistoryScreen: fromTickets('TicketDetailHistoryScreen'),
+  TicketDetailScreen: fromTickets('TicketDetailScreen'),
+  TicketSeeAllScreen: fromTickets('TicketSeeAllScreen'),
+  TicketStackScreen: fromTickets('TicketStackScreen'),
   // Ticket services
   DiceSuccessScreen: fromTicketServices('DiceSuccessScreen'),
   DiceTicketListScreen: fromTicketServices('DiceTicketListScreen'),

@@ -2,23 +2,33 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
-// Entries of subsystems whose screens are taken from their index (its members may move behind it).
+type Late = typeof import('./lateModules');
+type Look = 'screen' | 'overlay';
+
+// The names of a module's component exports.
 type Exports<M> = { [K in keyof M]: M[K] extends ComponentType<any> ? K : never }[keyof M] & string;
 
+const late = (): Promise<Late> => import('./lateModules');
+
 const picker =
-  <M>(load: () => Promise<M>) =>
-  (name: Exports<M>, look?: 'screen' | 'overlay'): LazyScreen =>
-    lazyScreen(name, () => load().then((m) => m[name] as ComponentType<any>), look);
+  <S extends keyof Late>(subsystem: S) =>
+  (name: Exports<Late[S]>, look?: Look): LazyScreen =>
+    lazyScreen(
+      name,
+      () => late().then((m) => m[subsystem][name as keyof Late[S]] as ComponentType<any>),
+      look,
+    );
 
-export const fromEvents = picker(() => import('@/events'));
-export const fromMarketplace = picker(() => import('@/marketplace'));
-export const fromShops = picker(() => import('@/shops'));
-export const fromTicketServices = picker(() => import('@/ticket-services'));
-export const fromWallet = picker(() => import('@/wallet'));
+/** Entries of subsystems taken through their index (its members may move behind it). */
+export const fromEvents = picker('events');
+export const fromMarketplace = picker('marketplace');
+export const fromShops = picker('shops');
+export const fromTicketServices = picker('ticketServices');
+export const fromWallet = picker('wallet');
+/** Entries of src/account and src/tickets (the index exports each screen and modal). */
+export const fromAccount = picker('account');
+export const fromTickets = picker('tickets');
 
-/** A screen of src/account from its own module, which exports it under the same name. */
-export const fromAccount = <K extends string>(
-  name: K,
-  load: () => Promise<{ [P in K]: ComponentType<any> }>,
-  look?: 'screen' | 'overlay',
-): LazyScreen => lazyScreen(name, () => load().then((m) => m[name]), look);
+/** Entries of src/kit, by name in lateModules. */
+export const fromKit = (name: 'SuccessScreen' | 'UnifiedSuccessScreen' | 'WebViewContainer', look?: Look) =>
+  lazyScreen(name, () => late().then((m) => m[name] as ComponentType<any>), look);
