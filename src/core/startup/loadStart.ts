@@ -11,6 +11,8 @@ export interface StartDeps {
   readNetwork?(): Promise<unknown>;
   /** Reads the small record the gate's screen draws from until the tickets' listing answers. */
   readGateRecord?(): Promise<void>;
+  /** Loads the built-in texts of the language in use (English is always there). */
+  loadLabels?(): Promise<void>;
   getSession(): Promise<Session | null>;
   getEnvironment(): Promise<string | null>;
   setEnvironment(environment: Environment): Promise<void>;
@@ -37,6 +39,7 @@ export async function loadStart(deps: StartDeps, reports: StartReports): Promise
     deps.readStartUrl?.(),
     deps.readNetwork?.(),
     deps.readGateRecord?.(),
+    deps.loadLabels?.().catch((error) => logger.warn('Built-in texts could not be loaded', error)),
   ]);
 
   let session: Session | null = null;
