@@ -138,6 +138,8 @@ test(`offline cold start with ${TICKETS} more tickets: every card draws its QR, 
   test.setTimeout(240_000);
   // The build speaks to the shared devserver: its calls go to the heavy one instead.
   await page.route(`${devserverUrl}/**`, async (route) => {
+    // The push stream stays open: it is not needed here.
+    if (route.request().url().includes('/push/stream')) return route.abort();
     const response = await route.fetch({ url: route.request().url().replace(devserverUrl, heavyUrl) });
     await route.fulfill({ response });
   });
@@ -162,6 +164,7 @@ test(`offline cold start with ${TICKETS} more tickets: every card draws its QR, 
     description: `${stored.gate} characters, ${stored.tickets} tickets`,
   });
   const state = await page.context().storageState();
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
 
   const offline = await browser.newContext({ storageState: state, viewport: VIEWPORT });
   try {

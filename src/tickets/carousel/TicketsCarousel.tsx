@@ -31,8 +31,10 @@ export function TicketsCarousel({
   testID = 'tickets-carousel',
 }: TicketsCarouselProps) {
   const [length] = useState(getSlideLength);
-  // The card in view first; its neighbours join after the frame that drew it.
+  // The card in view first; its neighbours join after the frame that drew it, or once it is laid out (a page
+  // whose timers are held still lays out).
   const [neighbours, setNeighbours] = useState(false);
+  const showNeighbours = useCallback(() => setNeighbours(true), []);
   useEffect(() => {
     if (neighbours) return undefined;
     const frame = requestAnimationFrame(() => setNeighbours(true));
@@ -78,6 +80,7 @@ export function TicketsCarousel({
       style={{ flex: 1 }}
       contentContainerStyle={{ height: '100%' }}
       data={neighbours ? items : items.slice(0, 1)}
+      onLayout={neighbours ? undefined : showNeighbours}
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={layout}
