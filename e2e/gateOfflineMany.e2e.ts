@@ -18,7 +18,8 @@ const root = resolve(__dirname, '..');
 const dist = resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
 
 // The API cache of this user is over its limit: the persistence library reports the copy it does not write.
-test.use({ viewport: VIEWPORT, allowConsoleErrors: ['is over its limit'] });
+// The push stream, not proxied, is refused.
+test.use({ viewport: VIEWPORT, allowConsoleErrors: ['is over its limit', 'net::ERR_FAILED'] });
 
 const freePort = () =>
   new Promise<number>((done, fail) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, View } from 'react-native';
 
 import * as NavigationService from '@/core/navigation/NavigationService';
@@ -17,8 +17,6 @@ jest.mock('../state', () => {
 });
 // A 390 × 844 window: slides of 341.25.
 jest.mock('./slideLength', () => ({ ...jest.requireActual('./slideLength'), getSlideLength: () => 341.25 }));
-
-jest.useFakeTimers();
 
 const qrOf = (ticketId: string) =>
   screen.UNSAFE_getAllByProps({ testID: `ticket-qr-${ticketId}`, overridePrefix: true })[0].props;
@@ -39,6 +37,8 @@ test('slots of the slide length, snapping one slot at a time, laid out beforehan
     snapToInterval: 341.25,
     disableIntervalMomentum: true,
     pagingEnabled: false,
+    initialNumToRender: 3,
+    maxToRenderPerBatch: 3,
     windowSize: 4,
     removeClippedSubviews: false,
   });
@@ -53,9 +53,6 @@ test('a stack of one ticket draws its ticket card; a stack of several a stack ca
     />,
   );
   expect(screen.getByTestId('ticket-card-T1')).toBeTruthy();
-  // The card in view first, its neighbours after the first frame.
-  expect(screen.queryByTestId('ticket-stack-card-ev-9')).toBeNull();
-  act(() => jest.runOnlyPendingTimers());
   expect(screen.getByTestId('ticket-stack-card-ev-9')).toBeTruthy();
   expect(screen.queryByTestId('ticket-card-T2')).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Platform, View, type ListRenderItemInfo } from 'react-native';
 
 import { px, theme } from '@/kit';
@@ -31,15 +31,6 @@ export function TicketsCarousel({
   testID = 'tickets-carousel',
 }: TicketsCarouselProps) {
   const [length] = useState(getSlideLength);
-  // The card in view first; its neighbours join after the frame that drew it, or once it is laid out (a page
-  // whose timers are held still lays out).
-  const [neighbours, setNeighbours] = useState(false);
-  const showNeighbours = useCallback(() => setNeighbours(true), []);
-  useEffect(() => {
-    if (neighbours) return undefined;
-    const frame = requestAnimationFrame(() => setNeighbours(true));
-    return () => cancelAnimationFrame(frame);
-  }, [neighbours]);
   const layout = useCallback(
     (_: ArrayLike<CarouselItem> | null | undefined, index: number) => ({
       length,
@@ -79,8 +70,7 @@ export function TicketsCarousel({
       testID={testID}
       style={{ flex: 1 }}
       contentContainerStyle={{ height: '100%' }}
-      data={neighbours ? items : items.slice(0, 1)}
-      onLayout={neighbours ? undefined : showNeighbours}
+      data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={layout}

@@ -20,10 +20,6 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
-// The carousel's neighbours join after the first frame.
-jest.useFakeTimers();
-const nextFrame = () => act(() => jest.runOnlyPendingTimers());
-
 const T1 = aTicket('T1');
 const T2 = aTicket('T2');
 const OTHER = aTicket('X1', { event: { _id: 'ev-2', title: 'Nights' } });
@@ -53,12 +49,7 @@ function draw(params: { stack?: EventStack }, dynamicLink: DynamicLink | null = 
     </LinkingProvider>
   );
   const view = render(tree());
-  nextFrame();
-  const redraw = () => {
-    view.rerender(tree());
-    nextFrame();
-  };
-  return { ...view, navigation, linking, redraw };
+  return { ...view, navigation, linking, redraw: () => view.rerender(tree()) };
 }
 
 const cards = () => screen.queryAllByTestId(/^ticket-card-/).map((card) => card.props.testID);
