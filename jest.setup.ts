@@ -50,3 +50,10 @@ jest.mock('expo-secure-store', () => {
     __reset: () => values.clear(),
   };
 });
+
+// Every start loads the language in use; the tests have all three at hand.
+{
+  const { addLabelTexts } = require('@/core/labels/labelDictionary');
+  addLabelTexts('es', require('@/core/labels/dictionary/es').texts);
+  addLabelTexts('ca', require('@/core/labels/dictionary/ca').texts);
+}

@@ -1,4 +1,5 @@
 // Gate benchmark: how soon a cold start shows the first ticket's QR offline. `node scripts/bench-gate.mjs`
+// (exits with a failure when the QR does not show offline, e.g. BENCH_TICKETS=1000)
 // (BENCH_RUNS=7, BENCH_TICKETS=500; `--quick` or BENCH_QUICK=1: one cold start each, 20 tickets, no target asserted).
 // The app, the floor app and the bare app (scripts/floor/) are exported with the same settings. One online run signs
 // the demo user in at /eventTickets/ev-qm-summer and persists the API cache. Then, with the network blocked and each
@@ -129,6 +130,7 @@ function watchMilestones() {
     console[level] = (...args) => {
       const now = performance.now();
       if (args[0] === 'API cache restored') at.restored ??= now;
+      if (/^API cache (persisted|could not be persisted)/.test(String(args[0]))) at.persisted ??= now;
       if (logged.length < 40) logged.push([now, String(args[0]).slice(0, 70)]);
       write(...args);
     };
@@ -181,7 +183,9 @@ async function coldStart(browser, dist, until, storageState) {
     await page
       .waitForFunction((name) => window.__milestones?.[name] > 0, until, { timeout: 120_000, polling: 50 })
       .catch((error) => {
-        throw new Error(`${dist}: no ${until} drawn (${error.message.split('\n')[0]})`);
+        throw new Error(
+          `${until === 'qr' ? 'the QR did not show offline' : `no ${until} drawn`} (${dist}: ${error.message.split('\n')[0]})`,
+        );
       });
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
     const milestones = await page.evaluate(() => ({ ...window.__milestones }));
@@ -221,6 +225,7 @@ try {
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
   }, stored);
   const page = await online.newPage();
+  await page.addInitScript(watchMilestones);
   await page.goto(`${appOrigin}${PATH}`);
   await page.waitForSelector('[data-testid^="ticket-card-"] [data-testid^="ticket-qr-"] svg path', {
     timeout: 120_000,
@@ -229,10 +234,17 @@ try {
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
   });
-  await page.waitForFunction(() => (localStorage.getItem('@apiCache')?.length ?? 0) > 0, null, {
-    timeout: 30_000,
-  });
-  const cacheSize = await page.evaluate(() => localStorage.getItem('@apiCache').length);
+  // The gate record is written with the listing; the API cache on going to the background (a copy over its
+  // limit is not written, and the gate must show without it).
+  await page.waitForFunction(
+    () => (localStorage.getItem('@gateRecord')?.length ?? 0) > 0 && window.__milestones?.persisted > 0,
+    null,
+    { timeout: 30_000 },
+  );
+  const { cacheSize, gateSize } = await page.evaluate(() => ({
+    cacheSize: localStorage.getItem('@apiCache')?.length ?? 0,
+    gateSize: localStorage.getItem('@gateRecord')?.length ?? 0,
+  }));
   const storageState = await online.storageState();
   await online.close();
   await server.close();
@@ -260,9 +272,12 @@ try {
   );
   console.log(`demo user with ${TICKETS} generated tickets; at ${PATH}`);
   console.log(
-    `persisted API cache: ${cacheSize.toLocaleString('en')} characters` +
-      (limit ? ` (limit ${limit.toLocaleString('en')}: ${cacheSize <= limit ? 'fits' : 'OVER'})` : ''),
+    cacheSize
+      ? `persisted API cache: ${cacheSize.toLocaleString('en')} characters` +
+          (limit ? ` (limit ${limit.toLocaleString('en')})` : '')
+      : `API cache not persisted (over its limit${limit ? ` of ${limit.toLocaleString('en')}` : ''})`,
   );
+  console.log(`persisted gate record: ${gateSize.toLocaleString('en')} characters`);
   console.log(`  app first QR        ${ms(qr).padStart(9)}`);
   console.log(`  floor first text    ${ms(floor).padStart(9)}`);
   console.log(`  bare first text     ${ms(bare).padStart(9)}`);
@@ -273,7 +288,6 @@ try {
     '  app milestones (medians): ' +
       ['script', 'restored', 'root', 'text', 'card', 'qr'].map((m) => `${m} ${ms(of('app', m))}`).join(', '),
   );
-  if (limit && cacheSize > limit) process.exitCode = 1;
   if (QUICK) console.log('quick mode: target not asserted');
   else if (qr / floor > TARGET) {
     console.log(`target missed: the first QR takes ${(qr / floor).toFixed(2)}x the floor's first text`);

@@ -9,11 +9,11 @@ import { useAppRun } from '@/core/shell/useAppRun';
 import { Contexts } from '@/core/startup/Contexts';
 import { useStart } from '@/core/startup/useStart';
 import { getPlayground } from '@/kit/scanner/playground';
-import { theme } from '@/kit';
+import { theme } from '@/kit/theme';
 import { bootSplash } from '@/platform/bootSplash';
 import { registerFontStandIns } from '@/platform/fonts';
 import { push } from '@/platform/push';
-import { RevolutProvider } from '@/wallet';
+import { RevolutProvider } from '@/wallet/revolut/RevolutProvider';
 
 // The boot splash stays until the navigator is ready.
 bootSplash.preventAutoHide();

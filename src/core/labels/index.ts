@@ -7,7 +7,7 @@ export {
   useLocalization,
 } from './getLocalization';
 export type { LiteralsClient, LiteralsQueryResult } from './getLocalization';
-export { isLabelKey, labelDictionary } from './labelDictionary';
+export { isLabelKey, isLabelLanguageLoaded, labelDictionary, loadLabelLanguage } from './labelDictionary';
 export type { LabelKey } from './labelDictionary';
 export { FLAG_SWITCHES, KEY_SWITCHES, hasLabelText, isFlagSwitchOn, isKeySwitchOn } from './labelSwitches';
 export { labelSettings } from './labelSettings';

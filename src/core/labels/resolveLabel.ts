@@ -1,3 +1,4 @@
+import { labelTextsVersion } from './labelDictionary';
 import type {
   LabelArgument,
   LabelDictionary,
@@ -51,7 +52,7 @@ export function resolveAllLabels(context: LabelsContextValue): Readonly<Record<s
     byLanguage = new Map();
     wholeMaps.set(labels, byLanguage);
   }
-  const cacheKey = `${language}|${fallbackLanguage}`;
+  const cacheKey = `${language}|${fallbackLanguage}|${labelTextsVersion()}`;
   const cached = byLanguage.get(cacheKey);
   if (cached) return cached;
   const all: Record<string, string> = {};

@@ -14,7 +14,7 @@ import { useLinkingParam, type TakenLink } from './useLinkingParam';
 jest.mock('@/platform/linking', () => require('@/platform/linking/fakeLinking'));
 
 const mockWaitlist: { value: WaitlistContextValue } = { value: undefined as never };
-jest.mock('@/marketplace', () => ({ useWaitlist: () => mockWaitlist.value }));
+jest.mock('@/marketplace/stand-ins/waitlist', () => ({ useWaitlist: () => mockWaitlist.value }));
 
 function waitlist(statuses: WaitlistContextValue['waitlistStatuses']): WaitlistContextValue {
   return {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSession } from '@/core/contexts/SessionContext';
 import { changeModal, getNavigation, navigate, reset } from '@/core/navigation/NavigationService';
-import { useWaitlist } from '@/marketplace';
+import { useWaitlist } from '@/marketplace/stand-ins/waitlist';
 import { addUrlListener, getInitialUrl } from '@/platform/linking';
 
 import { planDispatch, type DispatchStep } from './dispatchLink';

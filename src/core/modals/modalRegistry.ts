@@ -1,37 +1,14 @@
 import type { ComponentType } from 'react';
 
 import {
-  AddPhoneModal,
-  DeleteAccountConfirmModal,
-  IntercomModal,
-  LoginRegisterModal,
-  NotificationModal,
-  UpdateEmailModal,
-  UpdatePaypalModal,
-  UpdatePhoneModal,
-  UpdateSpotifyModal,
-} from '@/account';
-import { LinuepConcertModal, MapModal } from '@/events';
-import { MarketplaceCheckoutModal, SeatingCheckoutModal } from '@/marketplace';
-import {
-  ExchangePurchaseModal,
-  PurchaseConfirmedModal,
-  ReceiptModal,
-  ShopItemExtrasModal,
-  ShopPaymentModal,
-  ShopPaymentStatusLoaderModal,
-} from '@/shops';
-import {
-  AriadnextModal,
-  KycProfilesModal,
-  PersonalInformationModal,
-  PhotoModal,
-  RefundTicketModal,
-  SellTicketModal,
-  TransferTicketModal,
-} from '@/ticket-services';
-import { AddTicketModal } from '@/tickets';
-import { AddGiftCardModal, InTicketPaymentModal, WalletActivitiesModal } from '@/wallet';
+  fromAccount,
+  fromEvents,
+  fromMarketplace,
+  fromShops,
+  fromTicketServices,
+  fromTickets,
+  fromWallet,
+} from '@/core/registries/fromIndex';
 
 import type { ModalName } from './modalNames';
 import type { ModalProps } from './modalProps';
@@ -39,35 +16,40 @@ import type { ModalProps } from './modalProps';
 // Each modal reads its own parameters; the host hands them on untyped.
 type AnyModal = ComponentType<ModalProps<any>>;
 
-export const modalRegistry: Readonly<Record<ModalName, AnyModal>> = {
-  LoginRegisterModal,
-  UpdateEmailModal,
-  UpdatePhoneModal,
-  UpdatePaypalModal,
-  UpdateSpotifyModal,
-  AddPhoneModal,
-  AddTicketModal,
-  AddGiftCardModal,
-  TransferTicketModal,
-  PhotoModal,
-  PersonalInformationModal,
-  NotificationModal,
-  IntercomModal,
-  AriadnextModal,
-  ShopItemExtrasModal,
-  ReceiptModal,
-  KycProfilesModal,
-  LineupConcertModal: LinuepConcertModal,
-  MapModal,
-  ExchangePurchaseModal,
-  PurchaseConfirmedModal,
-  DeleteAccountConfirmModal,
-  ShopPaymentModal,
-  RefundTicketModal,
-  SellTicketModal,
-  InTicketPaymentModal,
-  WalletActivitiesModal,
-  MarketplaceCheckoutModal,
-  ShopPaymentStatusLoaderModal,
-  SeatingCheckoutModal,
-};
+/**
+ * The modals by name, each loaded on first opening with the kit's loader over the screen meanwhile. A new modal
+ * adds its name to modalNames, exports the modal from its subsystem's index, and adds one entry here, never a
+ * static import: `NameModal: fromShops('NameModal', 'overlay')` (fromAccount, fromTickets, fromWallet ...).
+ */
+export const modalRegistry: Readonly<Record<ModalName, AnyModal>> = Object.freeze({
+  LoginRegisterModal: fromAccount('LoginRegisterModal', 'overlay'),
+  UpdateEmailModal: fromAccount('UpdateEmailModal', 'overlay'),
+  UpdatePhoneModal: fromAccount('UpdatePhoneModal', 'overlay'),
+  UpdatePaypalModal: fromAccount('UpdatePaypalModal', 'overlay'),
+  UpdateSpotifyModal: fromAccount('UpdateSpotifyModal', 'overlay'),
+  AddPhoneModal: fromAccount('AddPhoneModal', 'overlay'),
+  AddTicketModal: fromTickets('AddTicketModal', 'overlay'),
+  AddGiftCardModal: fromWallet('AddGiftCardModal', 'overlay'),
+  TransferTicketModal: fromTicketServices('TransferTicketModal', 'overlay'),
+  PhotoModal: fromTicketServices('PhotoModal', 'overlay'),
+  PersonalInformationModal: fromTicketServices('PersonalInformationModal', 'overlay'),
+  NotificationModal: fromAccount('NotificationModal', 'overlay'),
+  IntercomModal: fromAccount('IntercomModal', 'overlay'),
+  AriadnextModal: fromTicketServices('AriadnextModal', 'overlay'),
+  ShopItemExtrasModal: fromShops('ShopItemExtrasModal', 'overlay'),
+  ReceiptModal: fromShops('ReceiptModal', 'overlay'),
+  KycProfilesModal: fromTicketServices('KycProfilesModal', 'overlay'),
+  LineupConcertModal: fromEvents('LinuepConcertModal', 'overlay'),
+  MapModal: fromEvents('MapModal', 'overlay'),
+  ExchangePurchaseModal: fromShops('ExchangePurchaseModal', 'overlay'),
+  PurchaseConfirmedModal: fromShops('PurchaseConfirmedModal', 'overlay'),
+  DeleteAccountConfirmModal: fromAccount('DeleteAccountConfirmModal', 'overlay'),
+  ShopPaymentModal: fromShops('ShopPaymentModal', 'overlay'),
+  RefundTicketModal: fromTicketServices('RefundTicketModal', 'overlay'),
+  SellTicketModal: fromTicketServices('SellTicketModal', 'overlay'),
+  InTicketPaymentModal: fromWallet('InTicketPaymentModal', 'overlay'),
+  WalletActivitiesModal: fromWallet('WalletActivitiesModal', 'overlay'),
+  MarketplaceCheckoutModal: fromMarketplace('MarketplaceCheckoutModal', 'overlay'),
+  ShopPaymentStatusLoaderModal: fromShops('ShopPaymentStatusLoaderModal', 'overlay'),
+  SeatingCheckoutModal: fromMarketplace('SeatingCheckoutModal', 'overlay'),
+});

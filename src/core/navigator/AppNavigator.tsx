@@ -1,11 +1,14 @@
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { NotificationBanners, setupPushNotifications } from '@/account';
+import { NotificationBanners } from '@/account/banners/NotificationBanners';
+import { setupPushNotifications } from '@/account/push/setupPushNotifications';
 import { useSession } from '@/core/contexts/SessionContext';
 import { useLabelResolver } from '@/core/labels/LabelsContext';
+import { startNavigationState } from '@/core/linking/startRoute';
+import { startUrl } from '@/core/linking/startUrl';
 import { useLinking } from '@/core/linking/useLinking';
 import { Modals } from '@/core/modals/Modals';
 import { bootstrapNavigator, reset } from '@/core/navigation/NavigationService';
@@ -49,7 +52,16 @@ export function AppNavigator() {
 
   useTokenEvents(session, dispatch, resetToMain);
   const { blocked, remoteData } = useRequiredUpdate();
-  const { onNavigationReady } = useLinking();
+  const { onNavigationReady, prefixes } = useLinking();
+  // A start link's screen is the first thing drawn, with Main beneath it; the router then finds it in front.
+  const [initialState] = useState(() =>
+    startNavigationState(
+      startUrl(),
+      prefixes,
+      session != null,
+      rootRoutes.map((route) => route.name),
+    ),
+  );
 
   useNotificationChannel($t);
 
@@ -89,6 +101,7 @@ export function AppNavigator() {
             ref={navigationRef}
             theme={navigationTheme}
             documentTitle={documentTitle}
+            initialState={initialState}
             onReady={onReady}
           >
             <Stack.Navigator initialRouteName="Main" screenOptions={looks.light}>

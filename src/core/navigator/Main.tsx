@@ -10,8 +10,8 @@ import { changeModal } from '@/core/navigation/NavigationService';
 import { ScreenRegistry, type ScreenName } from '@/core/registries/ScreenRegistry';
 import { HeaderOptionsContext, TabContext } from '@/kit/header/headerContexts';
 import { theme } from '@/kit/theme';
-import { canSeeShops } from '@/shops';
-import { useTicketsContext } from '@/tickets';
+import { canSeeShops } from '@/shops/records/canSeeShops';
+import { useTicketsContext } from '@/tickets/context/TicketsContext';
 
 import { stackOptions, type ScreenOptions } from './headerLooks';
 import { shopFlags, ticketLinkModal } from './mainRules';

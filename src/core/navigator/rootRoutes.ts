@@ -2,9 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ModalScreenRegistry } from '@/core/registries/ModalScreenRegistry';
 import { ScreenRegistry } from '@/core/registries/ScreenRegistry';
-import * as marketplace from '@/marketplace';
 import { theme } from '@/kit/theme';
-import * as wallet from '@/wallet';
 
 import {
   emptyLeft,
@@ -125,7 +123,7 @@ export const rootRoutes: readonly RootRoute[] = [
   },
   {
     name: 'CreditCardDetailScreen',
-    component: () => wallet.CreditCardDetailScreen as ComponentType<never>,
+    component: screen('CreditCardDetailScreen'),
     options: ({ lightBlackBack }, $t) => titled(lightBlackBack, $t('MY_CARD')),
   },
   {
@@ -202,7 +200,7 @@ export const rootRoutes: readonly RootRoute[] = [
   },
   {
     name: 'Seating',
-    component: () => marketplace.SeatingScreen as ComponentType<never>,
+    component: screen('SeatingScreen'),
     options: ({ grey }, $t) => titled(grey, $t('YOUR_ORDER')),
   },
   {

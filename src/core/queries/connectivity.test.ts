@@ -33,3 +33,16 @@ test('starts online, follows each report, and each user unsubscribes when it goe
   second.unmount();
   expect(fake.subscriberCount).toBe(0);
 });
+
+test.each([
+  ['offline', { isConnected: false, details: null }, false],
+  ['unknown to the service', { isConnected: null, details: null }, null],
+  ['online', { isConnected: true, details: null }, true],
+  ['not told yet', null, true],
+])("the first value is the platform's present state: %s", (_, present, expected) => {
+  fake.setPresent(present);
+  const seen: unknown[] = [];
+  renderHook(() => seen.push(useIsOnline())).unmount();
+  expect(seen[0]).toBe(expected);
+  fake.setPresent({ isConnected: true, details: null });
+});

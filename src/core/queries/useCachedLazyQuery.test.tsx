@@ -255,7 +255,11 @@ describe('one watched query that follows the cache', () => {
   `;
   const server: FakeHandler = (request) =>
     request.operationName === 'renameTicket'
-      ? { body: { data: { renameTicket: { __typename: 'Ticket', _id: 't1', title: request.variables.title } } } }
+      ? {
+          body: {
+            data: { renameTicket: { __typename: 'Ticket', _id: 't1', title: request.variables.title } },
+          },
+        }
       : answer(`for ${String(request.variables.eventId ?? 'all')}`);
 
   test("a mutation's cache write reaches the screen: data and onCompleted, with no new request", async () => {
@@ -266,7 +270,10 @@ describe('one watched query that follows the cache', () => {
     await act(() => result.current[0]());
     await act(() => client.mutate({ mutation: RENAME, variables: { id: 't1', title: 'transferred' } }));
     expect(result.current[1].data?.listUserTickets?.[0].title).toBe('transferred');
-    expect(onCompleted.mock.calls.map(([d]) => d.listUserTickets[0].title)).toEqual(['for all', 'transferred']);
+    expect(onCompleted.mock.calls.map(([d]) => d.listUserTickets[0].title)).toEqual([
+      'for all',
+      'transferred',
+    ]);
     expect(onCompletedOrError).toHaveBeenCalledTimes(1);
     expect(transport.requests.map((r) => r.operationName)).toEqual(['listUserTickets', 'renameTicket']);
   });

@@ -1,39 +1,36 @@
-import * as account from '@/account';
-import * as shops from '@/shops';
-import * as ticketServices from '@/ticket-services';
-import * as tickets from '@/tickets';
-import * as wallet from '@/wallet';
-
+import { fromAccount, fromKit, fromShops, fromTicketServices, fromTickets, fromWallet } from './fromIndex';
 import { lazyTable } from './lazyTable';
-import { WebViewContainer } from '@/kit/webView/WebViewContainer';
 
-/** The screens of the modals' own stacks by name (and two the root stack takes). */
+/**
+ * The screens of the modals' own stacks by name (and two the root stack takes). Each entry loads its module on
+ * first draw, registered as in ScreenRegistry: `Name: fromWallet('Name')` and the like.
+ */
 export const ModalScreenRegistry = lazyTable({
-  AddGiftCard: () => wallet.AddGiftCard,
-  AddPaymentMethod: () => wallet.AddPaymentMethod,
-  AddTicket: () => tickets.AddTicket,
-  AriadnextModalScreen: () => ticketServices.AriadnextModalScreen,
-  ChoosePaymentMethod: () => wallet.ChoosePaymentMethod,
-  ConfirmGiftCard: () => wallet.ConfirmGiftCard,
-  ConfirmTakePhoto: () => ticketServices.ConfirmTakePhoto,
-  DiceEnterPhoneScreen: () => ticketServices.DiceEnterPhoneScreen,
-  DiceTicketsScreen: () => ticketServices.DiceTicketsScreen,
-  DiceVerifyPhoneScreen: () => ticketServices.DiceVerifyPhoneScreen,
-  ExchangePurchase: () => shops.ExchangePurchase,
-  ExchangePurchaseNFC: () => shops.ExchangePurchaseNFC,
-  InTicketPayment: () => wallet.InTicketPayment,
-  InTicketPaymentForm: () => wallet.InTicketPaymentForm,
-  Intercom: () => account.Intercom,
-  PersonalInformationModalForm: () => ticketServices.PersonalInformationModalForm,
-  RefundTicket: () => ticketServices.RefundTicket,
-  RegisterUser: () => account.RegisterUser,
-  SellTicket: () => ticketServices.SellTicket,
-  ShopItemsExtras: () => shops.ShopItemsExtras,
-  SoldTicketsScreen: () => ticketServices.SoldTicketsScreen,
-  TakePhoto: () => ticketServices.TakePhoto,
-  TransferTicket: () => ticketServices.TransferTicket,
-  WalletActivities: () => wallet.WalletActivities,
-  WebViewContainer: () => WebViewContainer,
+  AddGiftCard: fromWallet('AddGiftCard'),
+  AddPaymentMethod: fromWallet('AddPaymentMethod'),
+  AddTicket: fromTickets('AddTicket'),
+  AriadnextModalScreen: fromTicketServices('AriadnextModalScreen'),
+  ChoosePaymentMethod: fromWallet('ChoosePaymentMethod'),
+  ConfirmGiftCard: fromWallet('ConfirmGiftCard'),
+  ConfirmTakePhoto: fromTicketServices('ConfirmTakePhoto'),
+  DiceEnterPhoneScreen: fromTicketServices('DiceEnterPhoneScreen'),
+  DiceTicketsScreen: fromTicketServices('DiceTicketsScreen'),
+  DiceVerifyPhoneScreen: fromTicketServices('DiceVerifyPhoneScreen'),
+  ExchangePurchase: fromShops('ExchangePurchase'),
+  ExchangePurchaseNFC: fromShops('ExchangePurchaseNFC'),
+  InTicketPayment: fromWallet('InTicketPayment'),
+  InTicketPaymentForm: fromWallet('InTicketPaymentForm'),
+  Intercom: fromAccount('Intercom'),
+  PersonalInformationModalForm: fromTicketServices('PersonalInformationModalForm'),
+  RefundTicket: fromTicketServices('RefundTicket'),
+  RegisterUser: fromAccount('RegisterUser'),
+  SellTicket: fromTicketServices('SellTicket'),
+  ShopItemsExtras: fromShops('ShopItemsExtras'),
+  SoldTicketsScreen: fromTicketServices('SoldTicketsScreen'),
+  TakePhoto: fromTicketServices('TakePhoto'),
+  TransferTicket: fromTicketServices('TransferTicket'),
+  WalletActivities: fromWallet('WalletActivities'),
+  WebViewContainer: fromKit('WebViewContainer'),
 });
 
 export type ModalScreenName = keyof typeof ModalScreenRegistry;

@@ -1,87 +1,103 @@
-import * as account from '@/account';
 import { SplashScreen } from '@/core/splash/SplashScreen';
 import { AppVersionBlockScreen } from '@/core/updates/AppVersionBlockScreen';
-import * as events from '@/events';
-import * as success from '@/kit/success';
-import * as marketplace from '@/marketplace';
-import * as shops from '@/shops';
-import * as ticketServices from '@/ticket-services';
-import * as tickets from '@/tickets';
-import * as wallet from '@/wallet';
+import { EventTicketsScreen } from '@/tickets/eventTickets/EventTicketsScreen';
 
-import { lazyTable } from './lazyTable';
+import {
+  fromAccount,
+  fromEvents,
+  fromKit,
+  fromMarketplace,
+  fromShops,
+  fromTicketServices,
+  fromTickets,
+  fromWallet,
+} from './fromIndex';
+import { eager, lazyTable } from './lazyTable';
 
-/** The app's screens by name; the navigators choose their own route names. */
+/**
+ * The app's screens by name; the navigators choose their own route names.
+ *
+ * Registering a screen: one entry that loads its module on first draw, never a static import of it here.
+ * - Export the screen from its subsystem's index.ts (src/account, src/tickets and the kit: also add the module
+ *   to lateModules.ts when that file does not take it yet).
+ * - Add `NameScreen: fromWallet('NameScreen')` (fromAccount, fromTickets, fromEvents, fromMarketplace, fromShops,
+ *   fromTicketServices; fromKit for the kit's own): the name is type-checked against the index's exports.
+ * - Give it a route by this name in a navigator (rootRoutes, mainTabs, or a modal's own stack).
+ * The navigators then draw the kit's loader until the module has loaded. Only the start road is imported
+ * here statically (`eager`): the shell's own screens and the gate (event tickets, carousel, QR).
+ */
 export const ScreenRegistry = lazyTable({
   // App core
-  AppVersionBlockScreen: () => AppVersionBlockScreen,
-  SplashScreen: () => SplashScreen,
+  AppVersionBlockScreen: eager(() => AppVersionBlockScreen),
+  SplashScreen: eager(() => SplashScreen),
   // Component kit
-  SuccessScreen: () => success.SuccessScreen,
-  UnifiedSuccessScreen: () => success.UnifiedSuccessScreen,
+  SuccessScreen: fromKit('SuccessScreen'),
+  UnifiedSuccessScreen: fromKit('UnifiedSuccessScreen'),
   // Account and notifications
-  ChangePhoneVerificationScreen: () => account.ChangePhoneVerificationScreen,
-  DeleteAccountConfirmationScreen: () => account.DeleteAccountConfirmationScreen,
-  DeleteAccountScreen: () => account.DeleteAccountScreen,
-  EmailAccessScreen: () => account.EmailAccessScreen,
-  EmailVerificationScreen: () => account.EmailVerificationScreen,
-  ErrorModalScreen: () => account.ErrorModalScreen,
-  FirstTimeOnBoardScreen: () => account.FirstTimeOnBoardScreen,
-  NotificationScreen: () => account.NotificationScreen,
-  NotificationsScreen: () => account.NotificationsScreen,
-  ProfileDataScreen: () => account.ProfileDataScreen,
-  ProfileScreen: () => account.ProfileScreen,
-  RequestNotificationsScreen: () => account.RequestNotificationsScreen,
-  SignupScreen: () => account.SignupScreen,
-  UpdateEmailScreen: () => account.UpdateEmailScreen,
-  UpdatePhoneScreen: () => account.UpdatePhoneScreen,
-  // Tickets
-  EventTicketsScreen: () => tickets.EventTicketsScreen,
-  FindTicketScreen: () => tickets.FindTicketScreen,
-  SuccessTicketAddScreen: () => tickets.SuccessTicketAddScreen,
-  TicketDetailHistoryScreen: () => tickets.TicketDetailHistoryScreen,
-  TicketDetailScreen: () => tickets.TicketDetailScreen,
-  TicketSeeAllScreen: () => tickets.TicketSeeAllScreen,
-  TicketStackScreen: () => tickets.TicketStackScreen,
+  ChangePhoneVerificationScreen: fromAccount('ChangePhoneVerificationScreen'),
+  DeleteAccountConfirmationScreen: fromAccount('DeleteAccountConfirmationScreen'),
+  DeleteAccountScreen: fromAccount('DeleteAccountScreen'),
+  EmailAccessScreen: fromAccount('EmailAccessScreen'),
+  EmailVerificationScreen: fromAccount('EmailVerificationScreen'),
+  ErrorModalScreen: fromAccount('ErrorModalScreen'),
+  FirstTimeOnBoardScreen: fromAccount('FirstTimeOnBoardScreen'),
+  NotificationScreen: fromAccount('NotificationScreen'),
+  NotificationsScreen: fromAccount('NotificationsScreen'),
+  ProfileDataScreen: fromAccount('ProfileDataScreen'),
+  ProfileScreen: fromAccount('ProfileScreen'),
+  RequestNotificationsScreen: fromAccount('RequestNotificationsScreen'),
+  SignupScreen: fromAccount('SignupScreen'),
+  UpdateEmailScreen: fromAccount('UpdateEmailScreen'),
+  UpdatePhoneScreen: fromAccount('UpdatePhoneScreen'),
+  // Tickets (the gate's screen loads with the app)
+  EventTicketsScreen: eager(() => EventTicketsScreen),
+  FindTicketScreen: fromTickets('FindTicketScreen'),
+  SuccessTicketAddScreen: fromTickets('SuccessTicketAddScreen'),
+  TicketDetailHistoryScreen: fromTickets('TicketDetailHistoryScreen'),
+  TicketDetailScreen: fromTickets('TicketDetailScreen'),
+  TicketSeeAllScreen: fromTickets('TicketSeeAllScreen'),
+  TicketStackScreen: fromTickets('TicketStackScreen'),
   // Ticket services
-  DiceSuccessScreen: () => ticketServices.DiceSuccessScreen,
-  DiceTicketListScreen: () => ticketServices.DiceTicketListScreen,
-  RefundTicketScreen: () => ticketServices.RefundTicketScreen,
-  TransferTicketScreen: () => ticketServices.TransferTicketScreen,
+  DiceSuccessScreen: fromTicketServices('DiceSuccessScreen'),
+  DiceTicketListScreen: fromTicketServices('DiceTicketListScreen'),
+  RefundTicketScreen: fromTicketServices('RefundTicketScreen'),
+  TransferTicketScreen: fromTicketServices('TransferTicketScreen'),
   // Wallet and payments
-  AddPaymentMethodRedsysScreen: () => wallet.AddPaymentMethodRedsysScreen,
-  AddPaymentMethodStripeScreen: () => wallet.AddPaymentMethodStripeScreen,
-  PaymentMethodsScreen: () => wallet.PaymentMethodsScreen,
-  PaymentStatusLoaderModalScreen: () => wallet.PaymentStatusLoaderModalScreen,
-  PaymentStatusLoaderScreen: () => wallet.PaymentStatusLoaderScreen,
-  ShopPaymentScreen: () => wallet.ShopPaymentScreen,
-  WalletRefundScreen: () => wallet.WalletRefundScreen,
-  WalletScreen: () => wallet.WalletScreen,
+  AddPaymentMethodRedsysScreen: fromWallet('AddPaymentMethodRedsysScreen'),
+  AddPaymentMethodStripeScreen: fromWallet('AddPaymentMethodStripeScreen'),
+  PaymentMethodsScreen: fromWallet('PaymentMethodsScreen'),
+  PaymentStatusLoaderModalScreen: fromWallet('PaymentStatusLoaderModalScreen'),
+  PaymentStatusLoaderScreen: fromWallet('PaymentStatusLoaderScreen'),
+  ShopPaymentScreen: fromWallet('ShopPaymentScreen'),
+  WalletRefundScreen: fromWallet('WalletRefundScreen'),
+  WalletScreen: fromWallet('WalletScreen'),
   // Shops and receipts
-  BuyProductsRequiresAction: () => shops.BuyProductsRequiresAction,
-  MarketplaceFilteredShopsScreen: () => shops.MarketplaceFilteredShopsScreen,
-  ReceiptsScreen: () => shops.ReceiptsScreen,
-  ReceiptsScreenEmpty: () => shops.ReceiptsScreenEmpty,
-  ReceiptsTabScreen: () => shops.ReceiptsTabScreen,
-  ShopCheckoutScreen: () => shops.ShopCheckoutScreen,
-  ShopDetailScreen: () => shops.ShopDetailScreen,
-  ShopsScreen: () => shops.ShopsScreen,
-  // Marketplace and seating
-  MarketplaceCheckoutScreen: () => marketplace.MarketplaceCheckoutScreen,
-  MarketplaceEventListScreen: () => marketplace.MarketplaceEventListScreen,
-  MarketplaceEventScreen: () => marketplace.MarketplaceEventScreen,
-  MarketplaceScreen: () => marketplace.MarketplaceScreen,
-  WaitingRoomScreen: () => marketplace.WaitingRoomScreen,
+  BuyProductsRequiresAction: fromShops('BuyProductsRequiresAction'),
+  MarketplaceFilteredShopsScreen: fromShops('MarketplaceFilteredShopsScreen'),
+  ReceiptsScreen: fromShops('ReceiptsScreen'),
+  ReceiptsScreenEmpty: fromShops('ReceiptsScreenEmpty'),
+  ReceiptsTabScreen: fromShops('ReceiptsTabScreen'),
+  ShopCheckoutScreen: fromShops('ShopCheckoutScreen'),
+  ShopDetailScreen: fromShops('ShopDetailScreen'),
+  ShopsScreen: fromShops('ShopsScreen'),
+  // Marketplace and seating (MarketplaceScreen is the first tab's home)
+  MarketplaceCheckoutScreen: fromMarketplace('MarketplaceCheckoutScreen'),
+  MarketplaceEventListScreen: fromMarketplace('MarketplaceEventListScreen'),
+  MarketplaceEventScreen: fromMarketplace('MarketplaceEventScreen'),
+  MarketplaceScreen: fromMarketplace('MarketplaceScreen'),
+  SeatingScreen: fromMarketplace('SeatingScreen'),
+  WaitingRoomScreen: fromMarketplace('WaitingRoomScreen'),
   // Events and line-up
-  EventListScreen: () => events.EventListScreen,
-  EventModeScreen: () => events.EventModeScreen,
-  EventsScreen: () => events.EventsScreen,
-  FaqsScreen: () => events.FaqsScreen,
-  InformationScreen: () => events.InformationScreen,
-  LineUpScreen: () => events.LineUpScreen,
-  LineupConcertScreen: () => events.LineupConcertScreen,
-  MapScreen: () => events.MapScreen,
-  SpotifyRecommendationsScreen: () => events.SpotifyRecommendationsScreen,
+  EventListScreen: fromEvents('EventListScreen'),
+  EventModeScreen: fromEvents('EventModeScreen'),
+  EventsScreen: fromEvents('EventsScreen'),
+  FaqsScreen: fromEvents('FaqsScreen'),
+  InformationScreen: fromEvents('InformationScreen'),
+  LineUpScreen: fromEvents('LineUpScreen'),
+  LineupConcertScreen: fromEvents('LineupConcertScreen'),
+  MapScreen: fromEvents('MapScreen'),
+  SpotifyRecommendationsScreen: fromEvents('SpotifyRecommendationsScreen'),
+  CreditCardDetailScreen: fromWallet('CreditCardDetailScreen'),
 });
 
 export type ScreenName = keyof typeof ScreenRegistry;

@@ -1,13 +1,23 @@
-/**
- * A read-only table whose entries are looked up when read: a screen module that is still loading (an import
- * cycle through a subsystem's index) is found once it has loaded.
- */
-export function lazyTable<T extends Record<string, () => unknown>>(
-  entries: T,
-): { readonly [K in keyof T]: ReturnType<T[K]> } {
+const EAGER = Symbol('eager');
+
+/** A component the start road imports statically, looked up when read (an import cycle through a subsystem's index). */
+export interface Eager<C> {
+  readonly [EAGER]: () => C;
+}
+
+export const eager = <C>(read: () => C): Eager<C> => ({ [EAGER]: read });
+
+type Entries<T> = { readonly [K in keyof T]: T[K] extends Eager<infer C> ? C : T[K] };
+
+const isEager = (value: unknown): value is Eager<unknown> =>
+  typeof value === 'object' && value !== null && EAGER in value;
+
+/** A fixed, read-only table of components by name; eager entries are read when looked up. */
+export function lazyTable<T extends Record<string, unknown>>(entries: T): Entries<T> {
   const table = {};
-  for (const [name, read] of Object.entries(entries)) {
-    Object.defineProperty(table, name, { get: read, enumerable: true });
+  for (const [name, entry] of Object.entries(entries)) {
+    if (isEager(entry)) Object.defineProperty(table, name, { get: entry[EAGER], enumerable: true });
+    else Object.defineProperty(table, name, { value: entry, enumerable: true });
   }
-  return Object.freeze(table) as { readonly [K in keyof T]: ReturnType<T[K]> };
+  return Object.freeze(table) as Entries<T>;
 }

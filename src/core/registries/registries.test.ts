@@ -1,3 +1,18 @@
+import * as account from '@/account';
+import { modalRegistry } from '@/core/modals/modalRegistry';
+import { MODAL_NAMES } from '@/core/modals/modalNames';
+import { SplashScreen } from '@/core/splash/SplashScreen';
+import { AppVersionBlockScreen } from '@/core/updates/AppVersionBlockScreen';
+import * as events from '@/events';
+import * as success from '@/kit/success';
+import { WebViewContainer } from '@/kit/webView/WebViewContainer';
+import * as marketplace from '@/marketplace';
+import * as shops from '@/shops';
+import * as ticketServices from '@/ticket-services';
+import * as tickets from '@/tickets';
+import * as wallet from '@/wallet';
+
+import type { LazyScreen } from './lazyScreen';
 import { ModalScreenRegistry } from './ModalScreenRegistry';
 import { ScreenRegistry } from './ScreenRegistry';
 
@@ -62,6 +77,8 @@ const screenNames = [
   'LineupConcertScreen',
   'MapScreen',
   'SpotifyRecommendationsScreen',
+  'SeatingScreen',
+  'CreditCardDetailScreen',
 ];
 
 const modalScreenNames = [
@@ -93,7 +110,7 @@ const modalScreenNames = [
 ];
 
 test.each([
-  ['ScreenRegistry', ScreenRegistry as Record<string, unknown>, screenNames, 60],
+  ['ScreenRegistry', ScreenRegistry as Record<string, unknown>, screenNames, 62],
   ['ModalScreenRegistry', ModalScreenRegistry as Record<string, unknown>, modalScreenNames, 25],
 ])('%s holds its names, each a component', (_, registry, names, count) => {
   expect(names).toHaveLength(count);
@@ -109,4 +126,44 @@ test('the registries are fixed and a name they do not hold gives nothing', () =>
     'use strict';
     registry.ProfileScreen = 'replaced';
   }).toThrow();
+});
+
+// What each name stood for when the registries imported every module at once.
+const exported: Record<string, unknown> = {
+  ...account,
+  ...events,
+  ...marketplace,
+  ...shops,
+  ...success,
+  ...ticketServices,
+  ...tickets,
+  ...wallet,
+  AppVersionBlockScreen,
+  SplashScreen,
+  WebViewContainer,
+  LineupConcertModal: events.LinuepConcertModal,
+};
+const startRoad = ['AppVersionBlockScreen', 'SplashScreen', 'EventTicketsScreen'];
+
+test.each([
+  ['ScreenRegistry', ScreenRegistry as Record<string, unknown>],
+  ['ModalScreenRegistry', ModalScreenRegistry as Record<string, unknown>],
+  ['modalRegistry', modalRegistry as Record<string, unknown>],
+])('%s: each entry loads on first use and resolves to the same component as before', async (_, registry) => {
+  for (const [name, entry] of Object.entries(registry)) {
+    expect(exported[name]).toBeDefined();
+    if (startRoad.includes(name)) {
+      expect(entry).toBe(exported[name]);
+      continue;
+    }
+    const lazy = entry as LazyScreen;
+    expect(typeof lazy.load).toBe('function');
+    await expect(lazy.load()).resolves.toBe(exported[name]);
+    // Read twice, one and the same component: the navigators keep their screens.
+    expect(registry[name]).toBe(entry);
+  }
+});
+
+test('the modal host knows every modal name', () => {
+  expect(Object.keys(modalRegistry).sort()).toEqual([...MODAL_NAMES].sort());
 });

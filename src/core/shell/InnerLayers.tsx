@@ -5,10 +5,10 @@ import { ModalError } from '@/core/errors/ModalError';
 import type { ErrorPayload } from '@/core/errors/ErrorPayload';
 import { LinkingProvider, useLinkingContextInitialValue } from '@/core/linking/LinkingContext';
 import { AppNavigator } from '@/core/navigator/AppNavigator';
-import { WaitlistProvider } from '@/marketplace';
+import { WaitlistProvider } from '@/marketplace/stand-ins/waitlist';
 import { AlertHost } from '@/platform/alert';
-import { TicketsContextProvider } from '@/tickets';
-import { WalletProvider } from '@/wallet';
+import { TicketsContextProvider } from '@/tickets/context/TicketsContext';
+import { WalletProvider } from '@/wallet/walletContext/WalletProvider';
 
 export interface InnerLayersProps {
   /** The payload of the global error dialog, or none. */

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
@@ -12,6 +12,8 @@ import { setDateLocale } from '@/core/dates/setDateLocale';
 import type { DeviceInfo, DeviceInfoPlaceholder } from '@/core/device/DeviceInfo';
 import type { ErrorPayload } from '@/core/errors/ErrorPayload';
 import { chooseLanguage, fallbackLanguage, getLocalization, LabelsProvider } from '@/core/labels';
+import { isLabelLanguageLoaded, loadLabelLanguage } from '@/core/labels/labelDictionary';
+import type { Language } from '@/core/labels/types';
 import type { Session } from '@/core/session/Session';
 import { InnerLayers } from '@/core/shell/InnerLayers';
 import { useSessionStore } from '@/core/session/useSessionStore';
@@ -31,7 +33,7 @@ export interface ContextsProps {
 
 /** The provider tree every screen, modal and service runs in. */
 export function Contexts({ session, deviceInfo, environment, children }: ContextsProps) {
-  const language = chooseLanguage(locales.preferredLocales());
+  const language = useLoadedLanguage(chooseLanguage(locales.preferredLocales()));
   setDateLocale(language);
   const client = useCreateGraphQLClient(environment);
   const appConfig = useConfigContextInitialValue(deviceInfo);
@@ -65,6 +67,23 @@ export function Contexts({ session, deviceInfo, environment, children }: Context
       </ApolloProvider>
     </ThemeProvider>
   );
+}
+
+/** The language, loading its built-in texts when it was not the start's (they show once loaded). */
+function useLoadedLanguage(language: Language): Language {
+  const [, setLoaded] = useState(0);
+  const ready = isLabelLanguageLoaded(language);
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    loadLabelLanguage(language)
+      .then(() => live && setLoaded((n) => n + 1))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [language, ready]);
+  return language;
 }
 
 const styles = StyleSheet.create({

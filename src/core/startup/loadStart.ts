@@ -5,6 +5,14 @@ import type { Session } from '@/core/session/Session';
 
 export interface StartDeps {
   restoreApiCache(): Promise<void>;
+  /** Reads the start link, beside the cache's read-back, so that the navigator can start on its screen. */
+  readStartUrl?(): Promise<void>;
+  /** Reads the network's present state, so that the first call knows whether to ask the network. */
+  readNetwork?(): Promise<unknown>;
+  /** Reads the small record the gate's screen draws from until the tickets' listing answers. */
+  readGateRecord?(): Promise<void>;
+  /** Loads the built-in texts of the language in use (English is always there). */
+  loadLabels?(): Promise<void>;
   getSession(): Promise<Session | null>;
   getEnvironment(): Promise<string | null>;
   setEnvironment(environment: Environment): Promise<void>;
@@ -26,7 +34,13 @@ const isEnvironment = (value: string | null): value is Environment =>
  * query of the tree runs before it and no late read-back overwrites a fresher answer.
  */
 export async function loadStart(deps: StartDeps, reports: StartReports): Promise<void> {
-  await deps.restoreApiCache();
+  await Promise.all([
+    deps.restoreApiCache(),
+    deps.readStartUrl?.(),
+    deps.readNetwork?.(),
+    deps.readGateRecord?.(),
+    deps.loadLabels?.().catch((error) => logger.warn('Built-in texts could not be loaded', error)),
+  ]);
 
   let session: Session | null = null;
   try {

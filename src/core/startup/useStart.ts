@@ -4,10 +4,16 @@ import { persistOnBackground, restoreApiCache } from '@/core/api/client/apiCache
 import type { Environment } from '@/core/api/client/environment';
 import { collectDeviceInfo } from '@/core/device/collectDeviceInfo';
 import { deviceInfoPlaceholder, type DeviceInfo, type DeviceInfoPlaceholder } from '@/core/device/DeviceInfo';
+import { chooseLanguage } from '@/core/labels/chooseLanguage';
+import { loadLabelLanguage } from '@/core/labels/labelDictionary';
+import { readStartUrl } from '@/core/linking/startUrl';
 import { logger } from '@/core/logger';
 import type { Session } from '@/core/session/Session';
 import { singleton } from '@/core/storage/StorageService';
+import { preloadGateRecord } from '@/tickets/gate/gateRecord';
 import { analytics } from '@/platform/analytics';
+import { locales } from '@/platform/locales';
+import { network } from '@/platform/network';
 
 import { loadStart, type StartDeps } from './loadStart';
 import { startRemoteConfig } from './startRemoteConfig';
@@ -21,6 +27,10 @@ export interface StartState {
 
 const appDeps: StartDeps = {
   restoreApiCache,
+  readStartUrl,
+  readNetwork: () => network.read(),
+  readGateRecord: () => preloadGateRecord(),
+  loadLabels: () => loadLabelLanguage(chooseLanguage(locales.preferredLocales())),
   getSession: () => singleton.getSession(),
   getEnvironment: () => singleton.getEnvironment(),
   setEnvironment: (environment) => singleton.setEnvironment(environment),

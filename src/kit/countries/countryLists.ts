@@ -61,10 +61,27 @@ export function countryItem(country: CountryRecord): SelectItem {
   };
 }
 
-const records = countryRecords();
+// Built on first use (a form that shows them), not when the module loads.
+function lazyList<T>(build: () => T[]): readonly T[] {
+  let list: T[] | undefined;
+  const read = () => (list ??= build());
+  return new Proxy([] as T[], {
+    get: (_, key) => Reflect.get(read(), key),
+    has: (_, key) => Reflect.has(read(), key),
+    ownKeys: () => Reflect.ownKeys(read()),
+    getOwnPropertyDescriptor: (_, key) => Reflect.getOwnPropertyDescriptor(read(), key),
+  });
+}
+
+let records: CountryRecord[] | undefined;
+const allRecords = () => (records ??= countryRecords());
 
 /** The calling-code select's sections, built once. */
-export const callingCodeSections: readonly SelectSection[] = groupByFirstLetter(records.map(callingCodeItem));
+export const callingCodeSections: readonly SelectSection[] = lazyList(() =>
+  groupByFirstLetter(allRecords().map(callingCodeItem)),
+);
 
 /** The country select's sections, built once. */
-export const countrySections: readonly SelectSection[] = groupByFirstLetter(records.map(countryItem));
+export const countrySections: readonly SelectSection[] = lazyList(() =>
+  groupByFirstLetter(allRecords().map(countryItem)),
+);

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { transform } from '@/kit/forms';
+import { transform } from '@/kit/forms/transform';
 
 /** `value` held within [min, max]. */
 export function clamp(value: number, [min, max]: readonly [number, number]): number {

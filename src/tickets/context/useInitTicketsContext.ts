@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { Events, LIST_USER_TICKETS, logger, useCachedLazyQuery, useSession } from '@/core';
 
+import { peekPreloadedGateRecord, ticketsOfGateRecord, writeGateRecord } from '../gate/gateRecord';
 import type { Ticket } from '../records';
 import { tellEngagement } from './engagementCalls';
 import {
@@ -18,16 +19,41 @@ type ListUserTicketsAnswer = { listUserTickets?: Ticket[] | null };
 
 const EMPTY: ProcessedTickets = { allTickets: [], allStacks: [], activeStacks: [], pastStacks: [] };
 
+/** The lists of the gate record stored with the user's last listing, or none. */
+function gateLists(userId: string | null | undefined): ProcessedTickets | null {
+  if (!userId) return null;
+  const tickets = ticketsOfGateRecord(peekPreloadedGateRecord(), userId);
+  if (!tickets) return null;
+  try {
+    return processTickets(tickets);
+  } catch {
+    return null;
+  }
+}
+
+// After the frame that draws the gate: the cache read of the whole list must not hold the QR back.
+const afterFirstFrame = () =>
+  new Promise<void>((resolve) => {
+    const next = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : setTimeout;
+    next(() => setTimeout(resolve, 0));
+  });
+
 /** Builds the tickets context's value; only `TicketsContextProvider` calls it. */
 export function useInitTicketsContext(): TicketsContextValue {
   const [session] = useSession();
   const signedIn = !!session;
-  const [lists, setLists] = useState<ProcessedTickets>(EMPTY);
+  const userId = session?._id;
+  // Until the first answer, the lists of the last listing as the gate record keeps them.
+  const [seed] = useState(() => gateLists(userId));
+  const [lists, setLists] = useState<ProcessedTickets>(() => seed ?? EMPTY);
+  const gateDrawn = useRef<Promise<void> | null>(seed ? afterFirstFrame() : null);
+  const written = useRef<string | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const [firstLoad, setFirstLoad] = useState(true);
   const stored = useRef<ListUserTicketsCallback | undefined>(undefined);
   const pushed = useRef<string | undefined>(undefined);
   const hasSession = useRef(signedIn);
+  const latestUser = useRef(userId);
 
   // When the session closes, the previous user's tickets go with it.
   const [wasSignedIn, setWasSignedIn] = useState(signedIn);
@@ -41,11 +67,12 @@ export function useInitTicketsContext(): TicketsContextValue {
   }
   useLayoutEffect(() => {
     hasSession.current = signedIn;
+    latestUser.current = userId;
     if (!signedIn) {
       stored.current = undefined;
       pushed.current = undefined;
     }
-  }, [signedIn]);
+  }, [signedIn, userId]);
 
   const onCompleted = (data: Partial<ListUserTicketsAnswer>) => {
     // An answer that lands after the session closed belongs to nobody.
@@ -58,6 +85,9 @@ export function useInitTicketsContext(): TicketsContextValue {
       return;
     }
     setLists(processed);
+    const user = latestUser.current;
+    if (user && Array.isArray(data?.listUserTickets))
+      void writeGateRecord(user, data.listUserTickets, written);
     const kycValidated = kycValidatedAttribute(processed.activeStacks);
     if (kycValidated) tellEngagement((e) => e.setCustomUserAttribute('kyc_validated', kycValidated));
     stored.current?.({ allTickets: processed.allTickets });
@@ -87,7 +117,9 @@ export function useInitTicketsContext(): TicketsContextValue {
     stored.current = typeof callback === 'function' ? callback : undefined;
     // The hook may start nothing (online state unknown): once its call is over, nothing is loading.
     const over = () => setLoading(false);
-    void Promise.resolve(latestCall.current({ force: !!force })).then(over, over);
+    const run = () => (hasSession.current ? latestCall.current({ force: !!force }) : undefined);
+    const drawn = gateDrawn.current;
+    void (drawn ? drawn.then(run) : Promise.resolve(run())).then(over, over);
   }, []);
 
   const reset = useCallback((callback?: () => void) => {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from './lazyGql';
 
 // Labels and server time: sent without the request context.
 

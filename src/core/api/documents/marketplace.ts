@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from './lazyGql';
 
 import { IMAGE_WITH_PREVIEW, MARKETPLACE_PRODUCT_PRICE_FIELDS } from './selections';
 

@@ -17,8 +17,21 @@ export function operationNameOf(document: DocumentNode): string | undefined {
   return undefined;
 }
 
-function namesOf(documents: DocumentNode[]): ReadonlySet<string> {
+function namesOf(documents: DocumentNode[]): Set<string> {
   return new Set(documents.map((d) => operationNameOf(d)).filter((n): n is string => !!n));
+}
+
+// Read on first use, so that no document is parsed when the module loads.
+function lazyNames(documents: () => DocumentNode[]): ReadonlySet<string> {
+  let names: Set<string> | undefined;
+  const read = () => (names ??= namesOf(documents()));
+  return new Proxy(new Set<string>(), {
+    get(_, key) {
+      const set = read();
+      const value: unknown = Reflect.get(set, key, set);
+      return typeof value === 'function' ? value.bind(set) : value;
+    },
+  });
 }
 
 /**
@@ -26,7 +39,7 @@ function namesOf(documents: DocumentNode[]): ReadonlySet<string> {
  * and server logs keep them. Besides "listUserTickets": the DICE fan token, the gift-card code, and
  * FindAndAddTicket, which changes state (it adds the ticket to the account).
  */
-export const POST_QUERY_NAMES: ReadonlySet<string> = namesOf([
+export const POST_QUERY_NAMES: ReadonlySet<string> = lazyNames(() => [
   LIST_USER_TICKETS,
   DICE_LIST_TICKETS,
   FIND_GIFT_CARD,
@@ -38,7 +51,7 @@ export const POST_QUERY_NAMES: ReadonlySet<string> = namesOf([
  * payment client secrets): always sent with the fetch policy "no-cache", so the secret never reaches the API
  * cache or its persisted copy.
  */
-export const NO_CACHE_OPERATION_NAMES: ReadonlySet<string> = namesOf([
+export const NO_CACHE_OPERATION_NAMES: ReadonlySet<string> = lazyNames(() => [
   VERIFY_MUTATION,
   GENERATE_SUMSUB_TOKEN,
   // The web check's address carries its session.

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from './lazyGql';
 
 export const CREATE_HOLD_TOKEN = gql`
   mutation CreateHoldToken($input: CreateHoldTokenInput) {

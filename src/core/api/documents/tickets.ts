@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from './lazyGql';
 
 const IMAGE_FILE = `image {
   type

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from './lazyGql';
 
 import { SHOP_LISTING_FIELDS } from './selections';
 
