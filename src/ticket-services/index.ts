@@ -3,10 +3,15 @@ export { KycProfilesModal } from './stand-ins/KycProfilesModal';
 export { KycValidation } from './stand-ins/KycValidation';
 export { PersonalInformationModal } from './stand-ins/PersonalInformationModal';
 export { PhotoModal } from './stand-ins/PhotoModal';
-export { RefundTicketModal } from './stand-ins/RefundTicketModal';
+export { RefundTicketModal } from './refund/RefundTicketModal';
+export { RefundTicket } from './refund/RefundTicket';
+export { RefundTicketScreen } from './refund/RefundTicketScreen';
 export { SelfieValidation } from './stand-ins/SelfieValidation';
 export { SellTicketModal } from './stand-ins/SellTicketModal';
-export { TransferTicketModal } from './stand-ins/TransferTicketModal';
+export { TransferTicketModal } from './transfer/TransferTicketModal';
+export { TransferTicket } from './transfer/TransferTicket';
+export { TransferTicketScreen } from './transfer/TransferTicketScreen';
+export { TransferTicketForm } from './transfer/TransferTicketForm';
 export {
   AriadnextModalScreen,
   ConfirmTakePhoto,
@@ -16,13 +21,9 @@ export {
   DiceTicketsScreen,
   DiceVerifyPhoneScreen,
   PersonalInformationModalForm,
-  RefundTicket,
-  RefundTicketScreen,
   SellTicket,
   SoldTicketsScreen,
   TakePhoto,
-  TransferTicket,
-  TransferTicketScreen,
 } from './stand-ins/screenStandIns';
 export { generateRNFile } from './stand-ins/generateRNFile';
 export type { RNFile } from './stand-ins/generateRNFile';
