@@ -7,7 +7,12 @@ export { RefundTicketModal } from './refund/RefundTicketModal';
 export { RefundTicket } from './refund/RefundTicket';
 export { RefundTicketScreen } from './refund/RefundTicketScreen';
 export { SelfieValidation } from './stand-ins/SelfieValidation';
-export { SellTicketModal } from './stand-ins/SellTicketModal';
+export { SellTicketModal } from './resale/SellTicketModal';
+export { SellTicket } from './resale/SellTicket';
+export { SoldTicketsScreen } from './resale/SoldTicketsScreen';
+export { TicketListScreen } from './resale/TicketListScreen';
+export { TicketItem } from './resale/TicketItem';
+export type { MarketplaceSaleTicket, SaleTicketStatus } from './resale/saleListingRules';
 export { TransferTicketModal } from './transfer/TransferTicketModal';
 export { TransferTicket } from './transfer/TransferTicket';
 export { TransferTicketScreen } from './transfer/TransferTicketScreen';
@@ -21,8 +26,6 @@ export {
   DiceTicketsScreen,
   DiceVerifyPhoneScreen,
   PersonalInformationModalForm,
-  SellTicket,
-  SoldTicketsScreen,
   TakePhoto,
 } from './stand-ins/screenStandIns';
 export { generateRNFile } from './stand-ins/generateRNFile';

@@ -1,0 +1,33 @@
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { DarkTheme, type Theme } from '@react-navigation/native';
+
+import { font, theme, transformPxToInteger as px } from '@/kit';
+
+/** The black tab bar of the resale and DICE lists: capitalised labels on a darkGray marker. */
+export const darkTopTabOptions: MaterialTopTabNavigationOptions = {
+  tabBarStyle: {
+    backgroundColor: theme.colors.black,
+    borderRadius: px(theme.borderRadius.md),
+    marginVertical: px(theme.spacing.normal),
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  tabBarIndicatorStyle: {
+    backgroundColor: theme.colors.darkGray,
+    height: '100%',
+    width: '48.8%',
+    borderRadius: px(theme.borderRadius.md),
+    marginHorizontal: '0.6%',
+  },
+  tabBarLabelStyle: { ...font(theme.fonts.medium), textTransform: 'capitalize' },
+  tabBarActiveTintColor: theme.colors.white,
+  tabBarInactiveTintColor: theme.colors.darkGray50,
+  tabBarPressColor: theme.colors.transparent,
+  sceneStyle: { backgroundColor: theme.colors.transparent },
+};
+
+/** The tabs' own container draws nothing behind the pages. */
+export const tabsTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: theme.colors.transparent, card: theme.colors.transparent },
+};
