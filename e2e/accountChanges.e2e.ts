@@ -93,17 +93,20 @@ async function changeEmail(page: Page, texts: Texts, shots: string | null) {
   await second.click();
   await second.pressSequentially(NEW_EMAIL);
   if (shots) await shot(page, `${shots}-request`);
+  await expectAccessible(page, 'the new e-mail step');
   await sheet.getByRole('button', { name: texts.send, exact: true }).click();
 
   await expect(page.getByText(texts.verifyTitle)).toBeVisible();
   await expect(page.getByTestId('change-email-verification-text')).toContainText(NEW_EMAIL);
   if (shots) await shot(page, `${shots}-code`);
+  await expectAccessible(page, 'the code step of the e-mail change');
   await page.getByRole('textbox', { name: texts.codeBox, exact: true }).click();
   await page.keyboard.type(await mailedCode(NEW_EMAIL));
 
   await expect(page.getByText(texts.changed)).toBeVisible();
   await expect(page.getByTestId('success-text')).toContainText(NEW_EMAIL);
   if (shots) await shot(page, `${shots}-success`);
+  await expectAccessible(page, 'the success step of the e-mail change');
 }
 
 /** From the profile data to "Main", signed out, through the warning, the red code form and the farewell. */
@@ -111,15 +114,18 @@ async function deleteAccount(page: Page, texts: Texts, shots: string | null, ema
   await page.getByRole('button', { name: texts.deleteAccount, exact: true }).click();
   await expect(page.getByRole('button', { name: texts.deleteCta, exact: true })).toBeVisible();
   if (shots) await shot(page, `${shots}-warning`);
+  await expectAccessible(page, 'the deletion warning');
   await page.getByRole('button', { name: texts.deleteCta, exact: true }).click();
 
   await expect(page.getByText(texts.deleteVerify)).toBeVisible();
   if (shots) await shot(page, `${shots}-code`);
+  await expectAccessible(page, 'the code step of the deletion');
   await page.getByRole('textbox', { name: texts.deleteCodeBox, exact: true }).click();
   await page.keyboard.type(await mailedCode(email));
 
   await expect(page.getByText(texts.farewell)).toBeVisible();
   if (shots) await shot(page, `${shots}-farewell`);
+  await expectAccessible(page, 'the farewell screen');
   await page.getByRole('button', { name: texts.continue, exact: true }).click();
   await expect(page.getByTestId('tab-Marketplace-active')).toBeAttached();
   expect(await page.evaluate(() => window.localStorage.getItem('@session'))).toBeNull();
@@ -142,6 +148,7 @@ test('the e-mail field of the profile data changes the e-mail after a code sent 
     )
     .toContain(NEW_EMAIL);
   await shot(page, 'accountChanges-email-profile-data');
+  await expectAccessible(page, 'the profile data with the new e-mail');
   expect(JSON.parse((await page.evaluate(() => window.localStorage.getItem('@session'))) ?? '{}').email).toBe(
     NEW_EMAIL,
   );

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { chromium } from 'playwright-core';
 
 import { writeQrVideo } from './fakeCameraVideo';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { labelKeysShown } from './labels';
 import config from './playwright.config';
@@ -31,6 +32,7 @@ test('a ticket link adds the ticket at once and the success step shows it', asyn
   ).toBeVisible();
   await expect(page.getByTestId('success-ticket-add-text')).toContainText(DEMO_EMAIL);
   await shot(page, 'addTicket-success');
+  await expectAccessible(page, 'the success step of an added ticket');
   await page.getByRole('button', { name: 'See my tickets' }).click();
   await expect(success).toHaveCount(0);
   await expect(page.getByTestId('tab-Events-active')).toBeAttached();
@@ -47,6 +49,7 @@ test('a typed id of a ticket already held opens its detail', async ({ page }) =>
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('You already have this ticket')).toBeVisible();
   await shot(page, 'addTicket-existing');
+  await expectAccessible(page, 'the step of a ticket already held');
   await page.getByRole('button', { name: 'See ticket' }).click();
   await expect(page.getByTestId('add-ticket-screen')).toHaveCount(0);
   await expect(
@@ -70,6 +73,7 @@ test('an unknown id shows the reasons; help opens the help page with the user, a
   await expect(help.locator('#fact-userEmail')).toHaveText(DEMO_EMAIL);
   await expect(help.locator('#fact-ticketHolder')).toHaveText(' ');
   await shot(page, 'addTicket-help');
+  await expectAccessible(page, 'the help sheet');
   await help.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('help-page')).toHaveCount(0);
 });

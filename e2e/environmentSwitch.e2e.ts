@@ -20,7 +20,7 @@ test('the hidden switch restarts the web app in place, and every request then go
   await signInDemoUser(page);
 
   await page.goto('/');
-  await expect(page.getByTestId('stand-in-screen-MarketplaceScreen')).toBeVisible();
+  await expect(page.getByTestId('marketplace-screen')).toBeVisible();
   await expect.poll(() => hosts.length).toBeGreaterThan(0);
   expect(new Set(hosts)).toEqual(new Set([PRODUCTION_HOST]));
   // Marks this page: a reload would lose it.
@@ -35,7 +35,7 @@ test('the hidden switch restarts the web app in place, and every request then go
 
   // Drawn again from the start: signed out, on Marketplace, with the staging client.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('@environment'))).toBe('staging');
-  await expect(page.getByTestId('stand-in-screen-MarketplaceScreen')).toBeVisible();
+  await expect(page.getByTestId('marketplace-screen')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Marketplace', selected: true })).toBeVisible();
   await expect.poll(() => hosts.slice(sentBefore).length).toBeGreaterThan(0);
   expect(await page.evaluate(() => (window as unknown as { beforeSwitch?: boolean }).beforeSwitch)).toBe(

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { codesBetween, readQr } from './gateCode';
 import { expectNoLabelKeys } from './labels';
@@ -60,6 +61,7 @@ test('the tickets of an event in the context order, with their bands, and the ga
   await openEventTickets(page, 'ev-qm-summer');
   await expect(page.getByTestId('ticket-card-QM-SUM-0005')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('event-tickets.png') });
+  await expectAccessible(page, 'the tickets of an event');
   await expectNoLabelKeys(page);
   expect(await cardOrder(page, SUMMER_TICKETS.length)).toEqual(SUMMER_TICKETS);
   for (const [i, id] of SUMMER_TICKETS.entries()) {
@@ -79,6 +81,7 @@ test('the tickets of an event in the context order, with their bands, and the ga
   await expect(page.getByTestId('ticket-qr-QM-SUM-0001-full')).toBeVisible();
   const full = await readWithCodes(page, 'ticket-qr-QM-SUM-0001-full-box', SUMMER_SECRET);
   await page.screenshot({ path: testInfo.outputPath('full-screen-qr.png') });
+  await expectAccessible(page, 'the full-screen QR');
   expect(full.read).toHaveLength(1);
   expect(full.read[0]).toMatch(/^QM-SUM-0001\.\d{6}$/);
   expect(full.codes).toContain(full.read[0].slice('QM-SUM-0001.'.length));

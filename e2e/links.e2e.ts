@@ -61,7 +61,7 @@ const ROWS: Row[] = [
   { path: '/shop/E1', signedIn: true, shows: [screenOf('ShopsScreen')] },
   { path: '/user-profile', signedIn: true, shows: ['profile-data-screen'] },
   { path: '/eventTickets/9', signedIn: true, shows: ['event-tickets'] },
-  { path: '/event/9', signedIn: true, shows: [screenOf('EventModeScreen')] },
+  { path: '/event/9', signedIn: true, shows: ['event-mode-empty'] },
   {
     path: '/gft/t7K2',
     signedIn: true,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { expectNoLabelKeys } from './labels';
 import { devserverUrl } from './servers';
@@ -66,6 +67,7 @@ test('the inbox lists a new notification; once read it moves to today', async ({
   await expect(inbox.getByRole('heading', { name: 'Earlier' })).toBeVisible();
   await expect(inbox.getByText('10/01/2025')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/inbox.png` });
+  await expectAccessible(page, 'the inbox');
   await expectNoLabelKeys(page);
 
   await inbox.getByRole('button', { name: /Gates open at six/ }).click();
@@ -73,6 +75,7 @@ test('the inbox lists a new notification; once read it moves to today', async ({
   await expect(sheet.getByText('Bring your ticket.')).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/inbox-sheet.png` });
+  await expectAccessible(page, 'the notification sheet');
   await sheet.getByRole('button', { name: 'Ok' }).click();
   await expect(sheet).toBeHidden();
   await expect(inbox.getByRole('heading', { name: 'Today' })).toBeVisible();
@@ -147,6 +150,7 @@ test('an empty inbox shows its notice', async ({ page }) => {
   await openRoute(page, 'Notifications');
   await expect(page.getByText('You have no notifications')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/inbox-empty.png` });
+  await expectAccessible(page, 'the empty inbox');
 });
 
 test.describe('in es', () => {
@@ -160,6 +164,7 @@ test.describe('in es', () => {
     await expect(screen.getByRole('button', { name: 'Tengo una entrada' })).toBeVisible();
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${SHOTS}/onboarding-es.png` });
+  await expectAccessible(page, 'the onboarding screen');
     await expectNoLabelKeys(page);
     await screen.getByRole('button', { name: /Acceder/ }).click();
     await expect(page.getByTestId('login-register-modal')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { expectNoLabelKeys } from './labels';
 import { devserverUrl } from './servers';
@@ -72,6 +73,7 @@ test('the Profile tab greets the demo user, counts the events and lists the acco
     await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
   await expectNoLabelKeys(page);
   await shot(page, 'profile');
+  await expectAccessible(page, 'the Profile tab');
 });
 
 test('my details: a new last name shows the save button, then Saved, and devserver holds it', async ({ page }) => {
@@ -82,6 +84,7 @@ test('my details: a new last name shows the save button, then Saved, and devserv
   await expect(page.getByRole('button', { name: 'Save changes' })).toHaveCount(0);
   await expectNoLabelKeys(page);
   await shot(page, 'profileData');
+  await expectAccessible(page, 'the profile data');
 
   const lastName = page.getByTestId('input-lastName');
   await lastName.fill('Quillmere');
@@ -91,6 +94,7 @@ test('my details: a new last name shows the save button, then Saved, and devserv
   await save.click();
   await expect(page.getByRole('button', { name: 'Saved', exact: true })).toBeVisible();
   await shot(page, 'profileData-saved');
+  await expectAccessible(page, 'the profile data once saved');
   expect((await heldUser(page)).lastName).toBe('Quillmere');
   // The reload keeps the saved value in the field.
   await expect(lastName).toHaveValue('Quillmere');
@@ -127,6 +131,7 @@ test('the Spotify field links an account through the stand-in page and shows its
   const sheet = page.getByTestId('update-spotify-modal');
   await expect(sheet).toBeVisible();
   await shot(page, 'spotify-sheet');
+  await expectAccessible(page, 'the Spotify sheet');
   await sheet.getByRole('button', { name: 'Connect with Spotify', exact: true }).click();
 
   const frame = await authorisationPage(page, '/spotify-stand-in/authorize');
@@ -144,6 +149,7 @@ test('log-out returns to Main signed out; the Profile tab then asks to sign in',
   await page.getByRole('button', { name: 'Log out', exact: true }).click();
   await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
   await shot(page, 'logout-alert');
+  await expectAccessible(page, 'the log-out alert');
   await page.getByRole('button', { name: 'Log out', exact: true }).last().click();
 
   await expect(page.getByTestId('tab-Marketplace-active')).toBeAttached();

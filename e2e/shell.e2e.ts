@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { signInDemoUser } from './signIn';
 import { devserverUrl } from './servers';
@@ -7,8 +8,8 @@ import { devserverUrl } from './servers';
 const tabs = ['Marketplace', 'Events', 'Profile', 'Wallet'] as const;
 // The test id of each tab's screen.
 const tabScreens = {
-  Marketplace: 'stand-in-screen-MarketplaceScreen',
-  Events: 'stand-in-screen-EventsScreen',
+  Marketplace: 'marketplace-screen',
+  Events: 'events-screen',
   Profile: 'profile-screen',
   Wallet: 'stand-in-screen-WalletScreen',
 } as const;
@@ -34,15 +35,16 @@ test('a new user opens the app on the Marketplace tab and can switch to Events a
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('stand-in-screen-MarketplaceScreen')).toBeVisible();
+  await expect(page.getByTestId('marketplace-screen')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(4);
+  await expectAccessible(page, 'the Marketplace tab signed out');
   await expect(tab(page, 'Marketplace', true)).toBeVisible();
   await tab(page, 'Events').click();
-  await expect(page.getByTestId('stand-in-screen-EventsScreen')).toBeVisible();
+  await expect(page.getByTestId('events-screen')).toBeVisible();
   await expect(tab(page, 'Events', true)).toBeVisible();
   await expect(tab(page, 'Marketplace', false)).toBeVisible();
   await tab(page, 'Marketplace').click();
-  await expect(page.getByTestId('stand-in-screen-MarketplaceScreen')).toBeVisible();
+  await expect(page.getByTestId('marketplace-screen')).toBeVisible();
   await expect(tab(page, 'Marketplace', true)).toBeVisible();
 });
 
@@ -50,12 +52,13 @@ for (const name of ['Profile', 'Wallet'] as const) {
   test(`signed out, the ${name} tab opens the sign-in sheet and the bar keeps its tab`, async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/');
-    await expect(page.getByTestId('stand-in-screen-MarketplaceScreen')).toBeVisible();
+    await expect(page.getByTestId('marketplace-screen')).toBeVisible();
     await tab(page, name).click();
     const sheet = signInSheet(page);
     await expect(sheet.terms).toBeVisible();
     await expect(sheet.terms).not.toBeChecked();
     await expect(sheet.send).toBeVisible();
+    await expectAccessible(page, `the sign-in sheet over the ${name} tab`);
     // The box's label text is no second control: pressing the box ticks it.
     await sheet.terms.click();
     await expect(sheet.terms).toBeChecked();
@@ -73,6 +76,7 @@ test('a registered user switches between all four tabs', async ({ page }) => {
     await tab(page, name).click();
     await expect(page.getByTestId(tabScreens[name])).toBeVisible();
     await expect(tab(page, name, true)).toBeVisible();
+    await expectAccessible(page, `the ${name} tab`);
   }
   await page.screenshot({ path: `${SHOTS}/shell-tabs.png` });
   await expect(signInSheet(page).send).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { devserverUrl } from './servers';
 
@@ -52,12 +53,14 @@ test('signed out, Profile opens the sheet; the mailed code typed into the boxes 
   await expect(page.getByRole('button', { name: 'Continue' })).toBeInViewport({ ratio: 1 });
   await page.waitForTimeout(500); // the sheet settles
   await page.screenshot({ path: `${SHOTS}/signIn-email-step.png` });
+  await expectAccessible(page, 'the e-mail step of the sign-in');
   await sendEmail(page, 'Demo@Borvane.TEST');
   await expect(page.getByText(/^Enter the code we.ve sent to demo@borvane\.test$/)).toBeVisible();
   await expect(page.getByRole('button', { name: /^Resend code - \d+s$/ })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Change e-mail' })).toBeInViewport({ ratio: 1 });
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/signIn-code-step.png` });
+  await expectAccessible(page, 'the code step of the sign-in');
 
   await typeCode(page, await mailedCode(DEMO_EMAIL));
   await expect(sheet(page)).toHaveCount(0);
@@ -86,6 +89,7 @@ test('a wrong code empties the boxes and its label shows in the dialog', async (
   for (const box of [0, 1, 2, 3]) await expect(page.getByTestId(`code-box-${box}`)).toHaveText('');
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/signIn-wrong-code.png` });
+  await expectAccessible(page, 'the code step with a wrong code');
   await expect(sheet(page)).toBeVisible();
 });
 

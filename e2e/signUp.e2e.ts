@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { labelKeysShown } from './labels';
 import { devserverUrl } from './servers';
@@ -84,6 +85,7 @@ test('a new e-mail signs up with its code and lands on Main, registered', async 
   await send.click();
   await expect(page.getByText('Create your account')).toBeVisible();
   await shot(page, 'signUp-form-errors');
+  await expectAccessible(page, 'the sign-up form with its errors');
   await page.getByRole('checkbox', { name: /Terms and Conditions/ }).click();
   await page.getByRole('checkbox', { name: /Privacy Policy/ }).click();
   await shot(page, 'signUp-form');
@@ -93,6 +95,7 @@ test('a new e-mail signs up with its code and lands on Main, registered', async 
   await expect(page.getByTestId('success-screen')).toContainText('Nora');
   await expect(page.getByTestId('success-screen')).toContainText(email);
   await shot(page, 'signUp-success');
+  await expectAccessible(page, 'the success step of the sign-up');
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByTestId('tab-Marketplace-active')).toBeAttached();
@@ -123,6 +126,7 @@ test('a failed registration shows the error step, whose try again keeps the form
 
   await expect(page.getByText(/^We couldn.t create your account/)).toBeVisible();
   await shot(page, 'signUp-error-step');
+  await expectAccessible(page, 'the error step of the sign-up');
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('Nora');
 
@@ -152,6 +156,7 @@ test('help from the error step opens inside the sign-in sheet, and its close but
   const help = page.frameLocator('[data-testid="help-page"] iframe');
   await expect(help.locator('#fact-userEmail')).toHaveText(email);
   await shot(page, 'signUp-help');
+  await expectAccessible(page, 'the help page in the sign-in sheet');
   await help.getByRole('button', { name: 'Close' }).click();
   await expect(sheet(page)).toHaveCount(0);
 });
@@ -166,6 +171,7 @@ test('signed out, a ticket link finds the ticket, and the demo user signs in and
     sheetSummary.getByTestId('ticket-summary').or(sheetSummary.getByTestId('stand-in-TicketSummary')),
   ).toBeVisible();
   await shot(page, 'findTicket-email-step');
+  await expectAccessible(page, 'the e-mail step of a found ticket');
   await sendEmail(page, DEMO_EMAIL);
   await typeCode(page, DEMO_EMAIL);
 
@@ -181,9 +187,11 @@ test('an unknown ticket id before sign-in shows the reasons, and the form stays 
   await expect(popup.getByText('Ticket not found')).toBeVisible();
   await expect(popup.getByText('The ticket ID is not correct')).toBeVisible();
   await shot(page, 'findTicket-not-found');
+  await expectAccessible(page, 'the popup of a ticket not found');
   await popup.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('find-ticket-screen')).toBeVisible();
   await shot(page, 'findTicket-step');
+  await expectAccessible(page, 'the find-ticket step');
 });
 
 test.describe('in Spanish', () => {

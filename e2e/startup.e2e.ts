@@ -21,8 +21,9 @@ test('starts against devserver, and with devserver stopped starts again from the
 
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
-  // A label that devserver's labels override.
-  await expect(page.getByTestId('welcome-title')).toHaveText('Welcome to Borvane Live');
+  // The home's featured heading, a label that devserver's labels override.
+  const featured = page.getByTestId('marketplace-featured-slider').getByRole('heading');
+  await expect(featured).toHaveText('Featured events');
   await expect.poll(() => sent.find((r) => r.operationName === 'GetServerTime')?.method).toBe('GET');
   expect(sent.filter((r) => r.operationName === 'GetServerTime').every((r) => r.method === 'GET')).toBe(true);
   expect(sent.find((r) => r.operationName === 'getLiterals')?.method).toBe('GET');
@@ -32,7 +33,8 @@ test('starts against devserver, and with devserver stopped starts again from the
     // The page going away writes the cache; the next start reads it back before drawing.
     await page.reload();
     await expect(page.getByTestId('app-root')).toBeVisible();
-    await expect(page.getByTestId('welcome-title')).toHaveText('Welcome to Borvane Live');
+    // Labels and rows both come from the persisted cache.
+    await expect(featured).toHaveText('Featured events');
   } finally {
     await startDevserver();
   }

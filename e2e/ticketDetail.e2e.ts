@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { readQr } from './gateCode';
 import { expectNoLabelKeys } from './labels';
@@ -63,6 +64,7 @@ test('a cold start from the link shows the ticket with its seat, and the venue o
   expect(columns).toHaveLength(3);
   expect(new Set(columns).size).toBe(1);
   await page.screenshot({ path: testInfo.outputPath('nights-detail.png') });
+  await expectAccessible(page, 'the ticket detail');
   await seat.scrollIntoViewIfNeeded();
   await page.screenshot({ path: testInfo.outputPath('nights-seat.png') });
   // The concert has no rotating code: the QR holds the ticket id alone.
@@ -132,12 +134,14 @@ test.describe('history', () => {
       /Date: \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}/,
     );
     await page.screenshot({ path: testInfo.outputPath('history.png') });
+  await expectAccessible(page, 'the ticket history');
 
     await page.getByRole('button', { name: 'QM-SUM-0001' }).click();
     const alert = page.getByTestId('alert');
     await expect(alert).toContainText('Ticket ID');
     await page.waitForTimeout(500);
     await page.screenshot({ path: testInfo.outputPath('history-alert.png') });
+  await expectAccessible(page, 'the alert of the ticket history');
     await alert.getByRole('button', { name: 'Copy device ID' }).click();
     await expect(alert).toHaveCount(0);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('QM-SUM-0001');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { readQr } from './gateCode';
 import { expectNoLabelKeys } from './labels';
@@ -75,6 +76,7 @@ test('the credit, consumables and extras of a ticket', async ({ page }, testInfo
   await train.scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
   await page.screenshot({ path: testInfo.outputPath('extras.png') });
+  await expectAccessible(page, 'the credit, consumables and extras of a ticket');
 
   // GO_TO_SHOP leads to the event's shops.
   await page.getByTestId('ticket-credit-drinks').getByRole('button', { name: 'Go to shop' }).click();

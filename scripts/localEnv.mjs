@@ -8,6 +8,8 @@ export function localEnv(devserverUrl) {
     EXPO_PUBLIC_DEVSERVER_URL: devserverUrl,
     EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: `${devserverUrl}/recaptcha/api.js`,
     EXPO_PUBLIC_INTERCOM_URL: `${devserverUrl}/intercom_v2.html`,
+    // The update banner's picture while the built-in remote values are in force.
+    EXPO_PUBLIC_LOGO_URL: `${devserverUrl}/demo/images/borvane-logo`,
     // The devserver stands in for the product's web site (the account-link redirect) and PayPal's sites.
     EXPO_PUBLIC_OAUTH_WEB_SITE: devserverUrl,
     EXPO_PUBLIC_PAYPAL_SITE_LIVE: `${devserverUrl}/paypal-stand-in`,

@@ -42,6 +42,16 @@ export function demoNotifications() {
         { urlVideo: same('https://www.youtube.com/watch?v=aqz-KE-bpKQ') },
       ),
       note(
+        'summer-timetable',
+        at(1, 10),
+        tx('The timetable is here', 'Ya están los horarios', 'Ja tenim els horaris'),
+        tx(
+          'Every set, every stage, to the minute.',
+          'Cada actuación, cada escenario, al minuto.',
+          'Cada actuació, cada escenari, al minut.',
+        ),
+      ),
+      note(
         'summer-gates',
         at(21, 12),
         tx('Gates open at 16:00', 'Las puertas abren a las 16:00', 'Les portes obren a les 16:00'),

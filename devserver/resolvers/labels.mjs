@@ -1,3 +1,6 @@
+import { marketplaceLabels } from './labelsMarketplace.mjs';
+import { labelsEvents } from './labelsEvents.mjs';
+
 // The back end's labels, laid over the app's built-in dictionary. A few differ from the built-in texts on
 // purpose, so a screen can tell that they came from here; the rest are keys the built-in dictionary lacks.
 export function labelsSeed() {
@@ -109,6 +112,8 @@ export function labelsSeed() {
         text: { en: 'Included products', es: 'Productos incluidos', ca: 'Productes inclosos' },
       },
       { key: 'INCLUDED_EXTRAS', text: { en: 'Included extras', es: 'Extras incluidos', ca: 'Extres inclosos' } },
+      ...marketplaceLabels,
+      ...labelsEvents,
     ],
   };
 }

@@ -1,8 +1,10 @@
 import { demoRoutes } from '../demo/routes.mjs';
 import { codesTestRoute } from './codes.mjs';
+import { eventsTestRoutes } from './eventsTest.mjs';
 import { failNextRoutes } from './failNext.mjs';
 import { intercomRoutes } from './intercom.mjs';
 import { labelsTestRoute, oauthRoutes } from './oauth.mjs';
+import { marketplaceHomeTestRoute } from './marketplaceHome.mjs';
 import { pushRoutes } from './push.mjs';
 import { recaptchaRoutes } from './recaptcha.mjs';
 import { remoteConfigRoutes } from './remoteConfig.mjs';
@@ -10,4 +12,12 @@ import { testRoutes } from './test.mjs';
 
 // Each entry installs plain HTTP routes: (app, { settings, store }) => void.
 export const routeInstallers = [remoteConfigRoutes, demoRoutes, recaptchaRoutes, intercomRoutes, oauthRoutes];
-export const testRouteInstallers = [failNextRoutes, testRoutes, codesTestRoute, pushRoutes, labelsTestRoute];
+export const testRouteInstallers = [
+  failNextRoutes,
+  testRoutes,
+  codesTestRoute,
+  pushRoutes,
+  labelsTestRoute,
+  marketplaceHomeTestRoute,
+  eventsTestRoutes,
+];

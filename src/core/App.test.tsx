@@ -14,14 +14,15 @@ jest.mock('@/platform/secureStorage', () => {
   return { secureStorage: createMemorySecureStorage() };
 });
 
-// A copy persisted by an earlier run: the server's labels, one of which overrides a built-in text.
+// A copy persisted by an earlier run: the server's labels, one of which overrides a built-in text (the
+// home's title).
 const persisted = {
   ROOT_QUERY: {
     __typename: 'Query',
     getLiterals: [
       {
         __typename: 'Literal',
-        key: 'WELCOME_TO_BORVANE',
+        key: 'MARKETPLACE_TITLE',
         text: { __typename: 'TranslatedText', en: 'From the last run', es: 'x', ca: 'x' },
       },
     ],

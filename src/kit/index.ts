@@ -22,6 +22,8 @@ export { StyledModal } from './popups/StyledModal';
 export { TabBar } from '@/core/navigator/TabBar';
 export { Title } from './texts/Title';
 export { Touchable } from './buttons/Touchable';
+export { PressableCard } from './buttons/PressableCard';
+export { useDialogName } from './a11y/dialogName';
 
 export { ScreenLayout } from './layouts/ScreenLayout';
 export { font, theme, transformPxToInteger, transformPxToInteger as px } from './theme';

@@ -31,6 +31,8 @@ export interface ChangeSheetModalProps {
   params: Record<string, unknown>;
   initialRoute: string;
   steps: readonly ChangeStep[];
+  /** The sheet's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A sheet holding its own stack of steps; every step but the error step starts with the modal's parameters. */
@@ -42,6 +44,7 @@ export function ChangeSheetModal({
   params,
   initialRoute,
   steps,
+  accessibilityLabel,
 }: ChangeSheetModalProps) {
   const dark = variant === 'dark';
   const [canClose, setCanClose] = useState(false);
@@ -70,7 +73,13 @@ export function ChangeSheetModal({
   );
 
   return (
-    <SheetModal visible={visible} variant={variant} canClose={canClose} onClosePress={close}>
+    <SheetModal
+      visible={visible}
+      variant={variant}
+      canClose={canClose}
+      onClosePress={close}
+      accessibilityLabel={accessibilityLabel}
+    >
       {(sheet) => (
         <SheetStack sheet={sheet} testID={testID}>
           <NavigationIndependentTree>

@@ -17,7 +17,7 @@ export interface LinkAccountSheetProps {
 /** The light sheet that links or removes an outside account: its title, its text, the connect button and Close. */
 export function LinkAccountSheet({ testID, title, text, close, children }: LinkAccountSheetProps) {
   return (
-    <SheetModal visible variant="light" onClosePress={close}>
+    <SheetModal visible variant="light" onClosePress={close} accessibilityLabel={title}>
       {({ animatedContentHeight, handleContentLayout }) => (
         <ModalScreen animatedContentHeight={animatedContentHeight}>
           <View style={styles.body} onLayout={handleContentLayout} testID={testID}>

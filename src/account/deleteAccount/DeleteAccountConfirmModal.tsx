@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useSession, type ModalProps } from '@/core';
+import { $t, useSession, type ModalProps } from '@/core';
 
 import { ChangeSheetModal, type ChangeStep } from '../accountChange/ChangeSheetModal';
 import { EmailVerificationScreen } from '../signIn/EmailVerificationScreen';
@@ -29,6 +29,7 @@ export function DeleteAccountConfirmModal({ close, initialParams }: ModalProps<R
       params={params}
       initialRoute="DeleteAccountConfirmation"
       steps={STEPS}
+      accessibilityLabel={$t('DELETE_ACCOUNT')}
     />
   );
 }

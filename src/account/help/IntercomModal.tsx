@@ -2,7 +2,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { ModalProps } from '@/core';
+import { $t, type ModalProps } from '@/core';
 import { SheetModal, theme } from '@/kit';
 
 import { Intercom } from './Intercom';
@@ -19,7 +19,14 @@ const screenOptions = {
 export function IntercomModal({ close, initialParams }: ModalProps<{ ticket?: unknown }>) {
   const [canClose, setCanClose] = useState(false);
   return (
-    <SheetModal visible variant="light" fixedFullsize canClose={canClose} onClosePress={close}>
+    <SheetModal
+      visible
+      variant="light"
+      fixedFullsize
+      canClose={canClose}
+      onClosePress={close}
+      accessibilityLabel={$t('NEED_HELP_SECTION')}
+    >
       <NavigationIndependentTree>
         <NavigationContainer documentTitle={{ enabled: false }}>
           <Stack.Navigator screenOptions={screenOptions}>

@@ -28,7 +28,6 @@ export function NotificationCard({ notification, now, onPress }: NotificationCar
       color="gray"
       borderRadius="small"
       marginTop="small"
-      accessibilityLabel={[subtitle, title].filter(Boolean).join(', ') || undefined}
     >
       <View style={styles.card}>
         <View style={styles.row}>

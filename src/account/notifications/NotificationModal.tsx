@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import type { ModalProps } from '@/core';
+import { $t, type ModalProps } from '@/core';
 import { SheetModal, theme } from '@/kit';
 import type { SheetContentProps } from '@/kit/sheets/SheetContentProps';
 
@@ -24,7 +24,13 @@ export function NotificationModal({ close, initialParams }: ModalProps<{ payload
   const [canClose, setCanClose] = useState(false);
   const notification = initialParams?.payload ?? null;
   return (
-    <SheetModal visible variant="dark" canClose={canClose} onClosePress={close}>
+    <SheetModal
+      visible
+      variant="dark"
+      canClose={canClose}
+      onClosePress={close}
+      accessibilityLabel={$t('NOTIFICATION_TITLE')}
+    >
       {(sheet) => (
         <SheetStack sheet={sheet}>
         <NavigationIndependentTree>

@@ -83,6 +83,8 @@ export function BoardingCarousel() {
         disableIntervalMomentum
         decelerationRate={Platform.OS === 'ios' ? 'fast' : 'normal'}
         showsHorizontalScrollIndicator={false}
+        // The slides scroll by keys too on the web.
+        focusable={Platform.OS === 'web'}
         onScroll={onScroll}
         scrollEventThrottle={15}
         onScrollBeginDrag={() => advance.current?.dragStart()}

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ModalProps } from '@/core';
+import { $t, type ModalProps } from '@/core';
 import { SuccessScreen } from '@/kit/success';
 
 import { ChangeSheetModal, type ChangeStep } from '../accountChange/ChangeSheetModal';
@@ -26,6 +26,7 @@ export function AddPhoneModal({ close, initialParams }: ModalProps<AddPhoneParam
       params={params}
       initialRoute="AddPhone"
       steps={STEPS}
+      accessibilityLabel={$t('ADD_PHONE_NUMBER')}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ModalProps } from '@/core';
+import { $t, type ModalProps } from '@/core';
 import { SuccessScreen } from '@/kit/success';
 
 import { ChangeSheetModal, type ChangeStep } from '../accountChange/ChangeSheetModal';
@@ -28,6 +28,7 @@ export function UpdatePhoneModal({ close, initialParams }: ModalProps<UpdatePhon
       params={params}
       initialRoute="UpdatePhone"
       steps={STEPS}
+      accessibilityLabel={$t('CHANGE_PHONE_NUMBER')}
     />
   );
 }

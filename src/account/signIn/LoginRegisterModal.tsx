@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { NavigationService, type ModalProps } from '@/core';
+import { $t, NavigationService, type ModalProps } from '@/core';
 import { SheetModal, theme } from '@/kit';
 import type { SheetContentProps } from '@/kit/sheets/SheetContentProps';
 import { SuccessScreen } from '@/kit/success';
@@ -76,7 +76,13 @@ export function LoginRegisterModal({ close, initialParams }: ModalProps<LoginReg
   );
 
   return (
-    <SheetModal visible variant={dark ? 'dark' : 'light'} canClose={canClose} onClosePress={close}>
+    <SheetModal
+      visible
+      variant={dark ? 'dark' : 'light'}
+      canClose={canClose}
+      onClosePress={close}
+      accessibilityLabel={$t('ACCESS_OR_REGISTER')}
+    >
       {(sheet) => (
         <SheetStack sheet={sheet}>
           <ModalParamsContext.Provider value={params}>

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ModalProps } from '@/core';
+import { $t, type ModalProps } from '@/core';
 import { SuccessScreen } from '@/kit/success';
 
 import { ChangeSheetModal, type ChangeStep } from '../accountChange/ChangeSheetModal';
@@ -31,6 +31,7 @@ export function UpdateEmailModal({ close, initialParams }: ModalProps<UpdateEmai
       params={params}
       initialRoute={first}
       steps={STEPS}
+      accessibilityLabel={$t('CHANGE_EMAIL')}
     />
   );
 }

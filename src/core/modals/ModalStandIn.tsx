@@ -17,13 +17,19 @@ export function ModalStandIn({ name, look = 'sheet', close, initialParams }: Pro
   );
   if (look === 'popup') {
     return (
-      <PopupModal position="center" color="light" floatingHeader onClosePress={close}>
+      <PopupModal
+        position="center"
+        color="light"
+        floatingHeader
+        onClosePress={close}
+        accessibilityLabel={name}
+      >
         {body}
       </PopupModal>
     );
   }
   return (
-    <SheetModal visible variant="light" onClosePress={close}>
+    <SheetModal visible variant="light" onClosePress={close} accessibilityLabel={name}>
       {body}
     </SheetModal>
   );

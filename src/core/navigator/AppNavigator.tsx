@@ -16,6 +16,8 @@ import { theme } from '@/kit/theme';
 import { bootSplash } from '@/platform/bootSplash';
 
 import { rootLooks } from './headerLooks';
+import { tabHomeTitleLabels } from './Main';
+import { pageTitle } from './pageTitle';
 import { rootRoutes } from './rootRoutes';
 import { useNotificationChannel } from './useNotificationChannel';
 import { useRequiredUpdate } from './useRequiredUpdate';
@@ -58,13 +60,21 @@ export function AppNavigator() {
     setupPushNotifications();
   }, []);
 
+  const documentTitle = useMemo(
+    () => ({
+      formatter: (options: { title?: unknown } | undefined, route: { name: string } | undefined) =>
+        pageTitle(options, route?.name, tabHomeTitleLabels, $t),
+    }),
+    [$t],
+  );
+
   const onReady = useCallback(() => {
     void bootSplash.hide();
     onNavigationReady();
   }, [onNavigationReady]);
 
   return (
-    <View style={styles.shell}>
+    <View style={styles.shell} role="main">
       {blocked ? (
         <View style={[styles.block, { minHeight: height }]}>
           <AppVersionBlockScreen remoteData={remoteData} />
@@ -75,7 +85,12 @@ export function AppNavigator() {
       <HeaderOptionsContext.Provider value={headerContext}>
         <View style={styles.navigation}>
           {/* Deep links are routed by `useLinking` itself: the container must not read them as paths. */}
-          <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            documentTitle={documentTitle}
+            onReady={onReady}
+          >
             <Stack.Navigator initialRouteName="Main" screenOptions={looks.light}>
               {rootRoutes.map((route) => (
                 <Stack.Screen

@@ -16,6 +16,7 @@ import { useTicketsContext } from '@/tickets';
 import { stackOptions, type ScreenOptions } from './headerLooks';
 import { shopFlags, ticketLinkModal } from './mainRules';
 import { TabBar } from './TabBar';
+import { tabLabels } from './tabLabels';
 
 type Translate = (key: string) => string;
 
@@ -75,6 +76,11 @@ export const mainTabs: readonly Tab[] = [
     }),
   },
 ];
+
+/** The label of each tab's first screen, which names the web page where its header shows no title. */
+export const tabHomeTitleLabels: Readonly<Record<string, string>> = Object.fromEntries(
+  mainTabs.map((tab) => [tab.home, tabLabels[tab.route]!]),
+);
 
 // Each tab is a stack of one screen that starts from the root navigator's header options.
 function tabStack(tab: Tab): ComponentType {

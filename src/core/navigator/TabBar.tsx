@@ -9,6 +9,7 @@ import { changeModal } from '@/core/navigation/NavigationService';
 import { Icon, Touchable } from '@/kit';
 import { theme, transformPxToInteger as px } from '@/kit/theme';
 
+import { tabLabels } from './tabLabels';
 import { tabPressAction } from './tabPress';
 
 export interface TabBarFlags {
@@ -18,11 +19,11 @@ export interface TabBarFlags {
 }
 
 // Each tab shows an icon only; its name is the label.
-const icons: Record<string, { icon: string; width: number; height: number; label: string }> = {
-  Marketplace: { icon: 'home', width: 23, height: 20, label: 'MARKETPLACE_TITLE' },
-  Events: { icon: 'ticket', width: 23, height: 18, label: 'MY_EVENTS' },
-  Profile: { icon: 'profile', width: 22, height: 22, label: 'MY_PROFILE' },
-  Wallet: { icon: 'wallet', width: 22, height: 22, label: 'WALLET_SCREEN_HEADER_TITLE' },
+const icons: Record<string, { icon: string; width: number; height: number }> = {
+  Marketplace: { icon: 'home', width: 23, height: 20 },
+  Events: { icon: 'ticket', width: 23, height: 18 },
+  Profile: { icon: 'profile', width: 22, height: 22 },
+  Wallet: { icon: 'wallet', width: 22, height: 22 },
 };
 
 const small = px(theme.spacing.small);
@@ -72,7 +73,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps & TabBarFlags) {
               key={route.key}
               testID={`tab-${route.name}`}
               role="tab"
-              accessibilityLabel={$t(look?.label ?? route.name)}
+              accessibilityLabel={$t(tabLabels[route.name] ?? route.name)}
               accessibilityState={{ selected: focused }}
               color="primary"
               borderRadius={9}

@@ -75,6 +75,7 @@ export const rootRoutes: readonly RootRoute[] = [
       titled(light, '', {
         ...transparentHeader,
         ...emptyLeft,
+        headerStyle: { backgroundColor: transparent },
         animation: 'slide_from_right',
         contentStyle: { backgroundColor: blackBG },
       }),

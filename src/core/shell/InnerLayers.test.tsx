@@ -65,7 +65,7 @@ function Shell({ session }: { session: Session | null }) {
 
 async function renderShell(session: Session | null = null) {
   const view = render(<Shell session={session} />);
-  await screen.findByTestId('stand-in-screen-MarketplaceScreen');
+  await screen.findByTestId('marketplace-screen');
   return view;
 }
 
@@ -105,7 +105,7 @@ test('the open tabs switch; Profile and Wallet offer the sign-in and the bar kee
   expect(screen.getAllByRole('tab')).toHaveLength(4);
   expect(tab('Marketplace', true)).toBeTruthy();
   fireEvent.press(tab('My events', false));
-  expect(await screen.findByTestId('stand-in-screen-EventsScreen')).toBeTruthy();
+  expect(await screen.findByTestId('events-screen')).toBeTruthy();
   expect(tab('My events', true)).toBeTruthy();
   expect(tab('Marketplace', false)).toBeTruthy();
 
@@ -195,6 +195,6 @@ test('the push set-up runs once however often the navigator draws', async () => 
   const view = await renderShell();
   fireEvent.press(screen.getByTestId('tab-Events'));
   view.rerender(<Shell session={null} />);
-  await screen.findByTestId('stand-in-screen-EventsScreen');
+  await screen.findByTestId('events-screen');
   expect(setupPushNotifications).toHaveBeenCalledTimes(1);
 });

@@ -96,11 +96,14 @@ test('a stored "staging" makes the tree talk to the staging endpoint', async () 
   const urls = fetchMock.mock.calls.map(([url]) => String(url));
   expect(urls.length).toBeGreaterThan(0);
   expect(urls.every((url) => url.startsWith('https://api.staging.borvane.app/graphql'))).toBe(true);
-  // The labels and the server time go by GET and without any app header.
+  // The labels and the server time go by GET and without any app header; the home's rows by GET with the
+  // request headers of a signed-out user.
   for (const [url, init] of fetchMock.mock.calls as unknown as [string, RequestInit][]) {
     expect(init.method).toBe('GET');
+    const name = new URL(url).searchParams.get('operationName');
+    if (name === 'getMarketplace') continue;
     expect(new Headers(init.headers).has('authorization')).toBe(false);
-    expect(['getLiterals', 'GetServerTime']).toContain(new URL(url).searchParams.get('operationName'));
+    expect(['getLiterals', 'GetServerTime']).toContain(name);
   }
   expect(screen.getByTestId('app-root')).toBeTruthy();
 });

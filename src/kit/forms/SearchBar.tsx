@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { Pressable, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, Pressable, TextInput, View, type TextInputProps } from 'react-native';
 
 import { $t } from '../coreServices';
 import { Touchable } from '@/kit/buttons/Touchable';
 import { Icon } from '@/kit/texts/Icon';
 import { font, theme, transformPxToInteger as px } from '@/kit/theme';
 
+import { platformAutoComplete } from './autoComplete';
 import { focusNextInput, useFocusChain } from './focusChain';
 import { requireProps, UNCONTROLLED_REQUIRED } from './requireProps';
 import { returnKeyFor, submitBehaviorFor } from './returnKey';
@@ -80,7 +81,7 @@ export function SearchBar(props: SearchBarProps) {
         placeholderTextColor={dark ? colors.white : colors.gray}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
-        autoComplete={autoCompleteType}
+        autoComplete={platformAutoComplete(Platform.OS, autoCompleteType)}
         textContentType={textContentType}
         autoFocus={autoFocus}
         maxLength={maxLength}

@@ -1,5 +1,5 @@
 import { useRef, useState, type ComponentType, type Ref } from 'react';
-import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { useMaskedInputProps } from 'react-native-mask-input';
 
 import { Icon } from '@/kit/texts/Icon';
@@ -12,6 +12,7 @@ import {
   valueColor,
   type TextFieldKind,
 } from './fieldColors';
+import { platformAutoComplete } from './autoComplete';
 import { maskedFieldText, sheetContentType, storedText } from './fieldText';
 import { focusNextInput, useFocusChain } from './focusChain';
 import { fieldError } from './formStateBag';
@@ -114,7 +115,7 @@ export function TextField(props: TextFieldProps) {
       placeholderTextColor={placeholderColor(kind, parent)}
       keyboardType={keyboardType}
       autoCapitalize={autoCapitalize}
-      autoComplete={autoCompleteType}
+      autoComplete={platformAutoComplete(Platform.OS, autoCompleteType)}
       textContentType={kind === 'sheet' ? sheetContentType(textContentType) : textContentType}
       autoCorrect={textContentType === 'emailAddress'}
       autoFocus={autoFocus}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDialogName } from '../a11y/dialogName';
 import { Touchable } from '../buttons/Touchable';
 import { $t } from '../coreServices';
 import { Icon } from '../texts/Icon';
@@ -25,6 +26,8 @@ export interface PopupModalProps {
   fullscreen?: boolean;
   children?: ReactNode;
   testID?: string;
+  /** The dialog's name for screen readers when it differs from the title; with neither, its text names it. */
+  accessibilityLabel?: string;
 }
 
 const BACKDROP = 'rgba(0, 0, 0, 0.7)';
@@ -43,7 +46,9 @@ export function FloatingModal({
   fullscreen = false,
   children,
   testID = 'popup',
+  accessibilityLabel,
 }: PopupModalProps) {
+  const name = useDialogName(accessibilityLabel ?? title);
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const [contentHeight, setContentHeight] = useState<number | null>(null);
@@ -136,6 +141,7 @@ export function FloatingModal({
       statusBarTranslucent
       visible={visible}
       onRequestClose={close}
+      {...name.dialog}
     >
       <Pressable
         testID={`${testID}-backdrop`}
@@ -147,6 +153,7 @@ export function FloatingModal({
       />
       <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, popupPlacement(position, insets.top)]}>
         <View
+          {...name.content}
           testID={testID}
           style={{
             borderRadius: 10,

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDialogName } from '../a11y/dialogName';
 import { Button } from '../buttons/Button';
 import { $t } from '../coreServices';
 import { font, theme } from '../theme';
@@ -41,9 +42,10 @@ export function StyledModal({
   transparent = false,
 }: StyledModalProps) {
   const keyboardShown = useAndroidKeyboardShown();
+  const name = useDialogName(title);
   const close = () => onCloseModal?.();
   return (
-    <Modal transparent animationType="none" visible onRequestClose={close}>
+    <Modal transparent animationType="none" visible onRequestClose={close} {...name.dialog}>
       <Pressable
         testID="styled-modal-backdrop"
         accessible={false}
@@ -62,6 +64,7 @@ export function StyledModal({
           style={{ height: '100%', padding: 20, justifyContent: 'center', alignItems: 'stretch' }}
         >
           <View
+            {...name.content}
             style={[
               { backgroundColor: theme.colors.white, overflow: 'hidden', maxHeight: '100%' },
               fullscreen ? { height: '100%' } : null,

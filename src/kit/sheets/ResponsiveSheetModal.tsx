@@ -9,6 +9,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useDialogName } from '../a11y/dialogName';
 import { Image, type ImageProps } from '../pictures/Image';
 import { theme } from '../theme';
 
@@ -21,6 +22,8 @@ export interface ResponsiveSheetModalProps {
   headerImage?: Pick<ImageProps, 'name' | 'src'>;
   hideHandler?: boolean;
   children?: ReactNode;
+  /** The sheet's name for screen readers; without it the sheet is named by the text it shows. */
+  accessibilityLabel?: string;
 }
 
 const SPRING: WithSpringConfig = { damping: 20, mass: 0.1, stiffness: 75, overshootClamping: false };
@@ -33,7 +36,9 @@ export function ResponsiveSheetModal({
   headerImage,
   hideHandler = false,
   children,
+  accessibilityLabel,
 }: ResponsiveSheetModalProps) {
+  const name = useDialogName(accessibilityLabel);
   const insets = useSafeAreaInsets();
   const [height, setHeight] = useState(0);
   // The system modal follows `show`, except that it stays up while the closing spring runs (not on Android).
@@ -74,6 +79,7 @@ export function ResponsiveSheetModal({
       visible={modalVisible}
       animationType={android ? 'slide' : 'none'}
       onRequestClose={() => setShow(false)}
+      {...name.dialog}
     >
       <Animated.View
         testID="responsive-sheet-backdrop"
@@ -127,7 +133,9 @@ export function ResponsiveSheetModal({
             <View style={{ width: 56, height: 4, borderRadius: 2, backgroundColor: theme.colors.gray }} />
           </View>
         )}
-        <View style={{ width: '100%' }}>{children}</View>
+        <View {...name.content} style={{ width: '100%' }}>
+          {children}
+        </View>
       </Animated.View>
     </Modal>
   );

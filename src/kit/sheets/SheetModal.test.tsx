@@ -46,3 +46,23 @@ test('a fixed sheet draws its content as it is', () => {
   expect(screen.getByText('Map')).toBeOnTheScreen();
   expect(screen.queryByTestId('sheet-content')).toBeNull();
 });
+
+test('a sheet is a dialog named by its label, or else by the text it shows', () => {
+  const { rerender } = render(
+    <SheetModal visible accessibilityLabel="Log in or sign up">
+      <Text>Step 1</Text>
+    </SheetModal>,
+  );
+  const named = screen.getByLabelText('Log in or sign up');
+  expect(named).toHaveProp('role', 'dialog');
+  expect(named).toHaveTextContent('Step 1');
+
+  rerender(
+    <SheetModal visible fixedFullsize>
+      <Text>Map</Text>
+    </SheetModal>,
+  );
+  const dialog = screen.getByText('Map').parent!.parent!;
+  expect(dialog).toHaveProp('role', 'dialog');
+  expect(dialog.props['aria-labelledby']).toBe(dialog.props.nativeID);
+});

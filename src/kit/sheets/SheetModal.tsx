@@ -1,8 +1,11 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -14,6 +17,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDialogName } from '../a11y/dialogName';
 import type { SheetContentProps } from './SheetContentProps';
 import {
   SHEET_RADIUS,
@@ -36,6 +40,8 @@ export interface SheetModalProps {
   /** One snap point at 87% of the window; content not measured and not draggable. */
   fixedFullsize?: boolean;
   handleExtraBottomPadding?: number;
+  /** The sheet's name for screen readers; without it the sheet is named by the text it shows. */
+  accessibilityLabel?: string;
 }
 
 const FIXED_SNAP_POINTS = ['87%'];
@@ -47,9 +53,32 @@ function SheetBackdrop({
   const layerStyle = useAnimatedStyle(() => ({ opacity: layerOpacity.get() }));
   return (
     <Animated.View pointerEvents="box-none" style={[StyleSheet.absoluteFill, layerStyle]}>
-      <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={-1} opacity={1} />
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={1}
+        disappearsOnIndex={-1}
+        opacity={1}
+        // A backdrop that cannot close the sheet is no control.
+        {...(props.pressBehavior === 'none' ? notAControl : null)}
+      />
     </Animated.View>
   );
+}
+
+// The library draws its parts as sliders without a value; here the sheet is a dialog and its parts are not controls.
+const notAControl = {
+  accessible: null,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+  accessibilityHint: null,
+} as const;
+
+function SheetHandle(props: BottomSheetHandleProps & { style?: unknown; indicatorStyle?: unknown }) {
+  return <BottomSheetHandle {...(props as BottomSheetHandleProps)} {...notAControl} />;
+}
+
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[StyleSheet.absoluteFill, style]} />;
 }
 
 /** The bottom sheet the app's modal flows run in. */
@@ -61,12 +90,16 @@ export function SheetModal({
   canClose = true,
   fixedFullsize = false,
   handleExtraBottomPadding = 0,
+  accessibilityLabel,
 }: SheetModalProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
   const [presentAtMount] = useState(visible === true);
   const animatedContentHeight = useSharedValue(0);
   const layerOpacity = useSharedValue(0);
+  const name = useDialogName(accessibilityLabel);
+  // Not marked modal: the app behind the sheet stays reachable, as it is for the keyboard.
+  const dialog = { role: 'dialog', ...name.dialog, ...name.content } as const;
 
   useEffect(() => {
     if (!presentAtMount) return;
@@ -100,6 +133,11 @@ export function SheetModal({
     <BottomSheetModal
       ref={sheet}
       name="Modal"
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       {...sizing}
       backgroundStyle={{
         backgroundColor: colors.background,
@@ -119,10 +157,12 @@ export function SheetModal({
       onDismiss={onClosePress}
     >
       {fixedFullsize ? (
-        <View style={[{ flex: 1 }, underHandle]}>{content}</View>
+        <View {...dialog} style={[{ flex: 1 }, underHandle]}>
+          {content}
+        </View>
       ) : (
         <BottomSheetView style={underHandle}>
-          <Animated.View testID="sheet-content" style={contentStyle}>
+          <Animated.View {...dialog} testID="sheet-content" style={contentStyle}>
             {content}
           </Animated.View>
         </BottomSheetView>

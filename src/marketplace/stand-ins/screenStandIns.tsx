@@ -1,5 +1,4 @@
-import { $t, AppVersion, ScreenStandIn, type StandInScreenProps } from '@/core';
-import { Title } from '@/kit';
+import { ScreenStandIn, type StandInScreenProps } from '@/core';
 
 // Stand-ins for the screens of this subsystem until it is built: each draws its name and its route.
 
@@ -13,17 +12,6 @@ export function MarketplaceEventListScreen(props: StandInScreenProps) {
 
 export function MarketplaceEventScreen(props: StandInScreenProps) {
   return <ScreenStandIn name="MarketplaceEventScreen" {...props} />;
-}
-
-export function MarketplaceScreen(props: StandInScreenProps) {
-  return (
-    <ScreenStandIn name="MarketplaceScreen" {...props}>
-      <Title testID="welcome-title" color="black">
-        {$t('WELCOME_TO_BORVANE')}
-      </Title>
-      <AppVersion />
-    </ScreenStandIn>
-  );
 }
 
 export function SeatingScreen(props: StandInScreenProps) {

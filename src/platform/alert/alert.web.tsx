@@ -38,7 +38,7 @@ export function AlertHost() {
     if (request.cancelable) set(null);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss} aria-label={request.title}>
       <Pressable testID="alert-backdrop" style={styles.backdrop} onPress={dismiss} accessibilityRole="none">
         <View
           testID="alert"

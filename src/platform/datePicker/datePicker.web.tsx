@@ -17,7 +17,7 @@ function DateDialog({ value, maximumDate, texts, onConfirm, onCancel }: DatePick
   const picked = parseDateInputText(text, value);
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+    <Modal transparent animationType="fade" visible onRequestClose={onCancel} aria-label={texts.title}>
       <View
         style={{
           flex: 1,

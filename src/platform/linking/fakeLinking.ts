@@ -9,6 +9,7 @@ const state = {
   origin: null as string | null,
   listeners: new Set<UrlListener>(),
   opened: [] as string[],
+  cannotOpen: new Set<string>(),
 };
 
 export const platformLinking: PlatformLinking = {
@@ -22,10 +23,11 @@ export const platformLinking: PlatformLinking = {
   openUrl: async (url) => {
     state.opened.push(url);
   },
+  canOpenUrl: async (url) => !state.cannotOpen.has(url),
   getAppOrigin: () => state.origin,
 };
 
-export const { getInitialUrl, addUrlListener, openUrl, getAppOrigin } = platformLinking;
+export const { getInitialUrl, addUrlListener, openUrl, canOpenUrl, getAppOrigin } = platformLinking;
 
 export const fakeLinking = {
   setInitialUrl(url: string | null) {
@@ -40,10 +42,15 @@ export const fakeLinking = {
   },
   listenerCount: () => state.listeners.size,
   opened: () => [...state.opened],
+  /** The system will say it cannot open this address. */
+  refuse(url: string) {
+    state.cannotOpen.add(url);
+  },
   reset() {
     state.initialUrl = null;
     state.origin = null;
     state.listeners.clear();
     state.opened = [];
+    state.cannotOpen.clear();
   },
 };

@@ -11,5 +11,6 @@ export const platformLinking: PlatformLinking = {
   openUrl: async (url) => {
     await Linking.openURL(url);
   },
+  canOpenUrl: (url) => Linking.canOpenURL(url).catch(() => false),
   getAppOrigin: () => null,
 };

@@ -20,5 +20,7 @@ export const platformLinking: PlatformLinking = {
     }
     window.open(url, '_blank', 'noopener');
   },
+  // A browser opens any web address and the app's own links; it cannot tell about other schemes.
+  canOpenUrl: async (url) => /^(https?:|brvn:)/i.test(url.trim()),
   getAppOrigin: () => (typeof window === 'undefined' ? null : window.location.origin),
 };

@@ -8,6 +8,8 @@ export interface PlatformLinking {
   addUrlListener(listener: UrlListener): () => void;
   /** Hands an address to the system (a browser, another app, or this app for its own scheme). */
   openUrl(url: string): Promise<void>;
+  /** Whether the system has something that opens the address. */
+  canOpenUrl(url: string): Promise<boolean>;
   /** The web build's own origin ("https://host:port"), null on phones. */
   getAppOrigin(): string | null;
 }

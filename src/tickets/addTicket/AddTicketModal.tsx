@@ -2,7 +2,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import type { ModalProps } from '@/core';
+import { $t, type ModalProps } from '@/core';
 import { SheetModal, theme } from '@/kit';
 import { EmptyView } from '@/kit/header/EmptyView';
 import { useHeaderOptionsInitialValue } from '@/kit/header/useHeaderOptionsInitialValue';
@@ -32,7 +32,13 @@ export function AddTicketModal({ close, initialParams }: ModalProps<AddTicketPar
   // Only the stack's first route is offered; a "DiceEnterPhone" start names a route this stack does not hold.
   const [firstParams] = useMemo(() => [{ ...params }], [params]);
   return (
-    <SheetModal visible variant="light" fixedFullsize onClosePress={close}>
+    <SheetModal
+      visible
+      variant="light"
+      fixedFullsize
+      onClosePress={close}
+      accessibilityLabel={$t('ADD_TICKET')}
+    >
       <AddTicketModalContext.Provider value={params}>
         <NavigationIndependentTree>
           <NavigationContainer documentTitle={{ enabled: false }}>

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { navigate } from '@/core';
-import { Image, Touchable, px, theme } from '@/kit';
+import { Image, PressableCard, px, theme } from '@/kit';
 import { font } from '@/kit/theme';
 
 import { TicketQR } from '../qr/TicketQR';
@@ -48,7 +48,7 @@ function SlideTicket({ item, width }: CarouselSlideTicketProps) {
   const title = [item.event?.title, item.ticketType?.title].filter(Boolean).join(', ');
 
   return (
-    <Touchable
+    <PressableCard
       testID={`ticket-card-${ticketId}`}
       accessibilityLabel={title || ticketId}
       color="black"
@@ -98,7 +98,7 @@ function SlideTicket({ item, width }: CarouselSlideTicketProps) {
         qrSize={qrSize}
         testID={`ticket-band-${ticketId}`}
       />
-    </Touchable>
+    </PressableCard>
   );
 }
 
@@ -106,7 +106,7 @@ function SlideTicket({ item, width }: CarouselSlideTicketProps) {
 function WideSlideTicket({ item, isOnlyEventTicket = false }: CarouselSlideTicketProps) {
   const picture = isOnlyEventTicket ? item.event?.image : item.ticketType?.image;
   return (
-    <Touchable
+    <PressableCard
       testID={`ticket-wide-card-${item.ticketId ?? ''}`}
       accessibilityLabel={item.event?.title ?? item.ticketId ?? ''}
       color="black"
@@ -126,7 +126,7 @@ function WideSlideTicket({ item, isOnlyEventTicket = false }: CarouselSlideTicke
         </View>
       </View>
       <TicketStatusBanner ticket={item} parentComponent="slide" />
-    </Touchable>
+    </PressableCard>
   );
 }
 

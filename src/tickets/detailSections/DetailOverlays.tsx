@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { $t } from '@/core';
-import { px, theme } from '@/kit';
+import { px, theme, useDialogName } from '@/kit';
 import { font } from '@/kit/theme';
 
 import { TicketQR } from '../qr/TicketQR';
@@ -18,9 +18,10 @@ function Overlay({
   onClose: () => void;
   children: ReactNode;
 }) {
+  const name = useDialogName(undefined);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <View testID={testID} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} {...name.dialog}>
+      <View {...name.content} testID={testID} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         <Pressable
           testID={`${testID}-backdrop`}
           accessibilityRole="button"

@@ -32,7 +32,6 @@ export function SmallLink({ index, gift }: LinkCardProps) {
         <Pressable
           testID={`ticket-link-${gift.id ?? index}-row`}
           accessibilityRole="button"
-          accessibilityLabel={title}
           aria-expanded={expanded}
           onPress={() => setExpanded((was) => !was)}
           style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}

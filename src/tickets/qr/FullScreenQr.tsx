@@ -16,7 +16,13 @@ interface Props {
 /** The layer over everything that shows a ticket QR large; any touch on it, or the back action, closes it. */
 export function FullScreenQr({ visible, onClose, boxSize, children, testID }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={$t('SEE_QR_CODE')}
+    >
       <Pressable
         testID={testID}
         accessibilityRole="button"

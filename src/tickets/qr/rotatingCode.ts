@@ -14,7 +14,8 @@ export interface CodeRule {
   now: () => number;
 }
 
-export const defaultCodeRule: CodeRule = { hash: otpHashSettings, now: getSyncedTime };
+// Read when called: this module may load before the core has finished loading.
+export const defaultCodeRule: CodeRule = { hash: otpHashSettings, now: () => getSyncedTime() };
 
 /** Whole periods since the epoch on the rule's clock. */
 export function periodCounter(period = 30, rule: CodeRule = defaultCodeRule): number {

@@ -285,7 +285,7 @@ const QUERIES: Record<string, Check> = {
   LIST_NOTIFICATIONS: [
     all.LIST_NOTIFICATIONS,
     { eventId: SUMMER },
-    (d) => expect(d.findNotifications).toHaveLength(3),
+    (d) => expect(d.findNotifications).toHaveLength(4),
   ],
   GET_EVENT_WIDGETS: [
     all.GET_EVENT_WIDGETS,
