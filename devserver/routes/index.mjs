@@ -9,6 +9,7 @@ import { pushRoutes } from './push.mjs';
 import { recaptchaRoutes } from './recaptcha.mjs';
 import { remoteConfigRoutes } from './remoteConfig.mjs';
 import { testRoutes } from './test.mjs';
+import { ticketServiceSwitchRoutes } from './ticketServiceSwitches.mjs';
 
 // Each entry installs plain HTTP routes: (app, { settings, store }) => void.
 export const routeInstallers = [remoteConfigRoutes, demoRoutes, recaptchaRoutes, intercomRoutes, oauthRoutes];
@@ -20,4 +21,5 @@ export const testRouteInstallers = [
   labelsTestRoute,
   marketplaceHomeTestRoute,
   eventsTestRoutes,
+  ticketServiceSwitchRoutes,
 ];

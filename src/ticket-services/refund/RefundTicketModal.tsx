@@ -1,4 +1,4 @@
-import type { ModalProps } from '@/core';
+import { $t, type ModalProps } from '@/core';
 import type { Ticket } from '@/tickets';
 
 import { TicketSheetModal } from '../transfer/TicketSheetModal';
@@ -13,6 +13,7 @@ export function RefundTicketModal({ close, initialParams }: ModalProps<{ ticket?
       routeName="RefundTicket"
       screen={RefundTicket as never}
       initialParams={initialParams ?? {}}
+      accessibilityLabel={$t('REFUND_TITLE')}
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { ModalProps } from '@/core';
+import { $t, type ModalProps } from '@/core';
 import type { Ticket } from '@/tickets';
 
 import { TicketSheetModal } from '../transfer/TicketSheetModal';
@@ -13,6 +13,7 @@ export function SellTicketModal({ close, initialParams }: ModalProps<{ ticket?: 
       routeName="SellTicket"
       screen={SellTicket as never}
       initialParams={initialParams ?? {}}
+      accessibilityLabel={$t('SELL_YOUR_TICKET')}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 
-import { tabsTheme , darkTopTabOptions } from './topTabOptions';
+import { tabsTheme, darkTopTabOptions } from './topTabOptions';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { $t } from '@/core';

@@ -19,10 +19,19 @@ export interface TicketSheetModalProps {
   routeName: string;
   screen: ComponentType<never>;
   initialParams: object;
+  /** The sheet's name for screen readers. */
+  accessibilityLabel: string;
 }
 
 /** A light sheet sized by its content, holding a stack of one route started with the modal's parameters. */
-export function TicketSheetModal({ testID, close, routeName, screen, initialParams }: TicketSheetModalProps) {
+export function TicketSheetModal({
+  testID,
+  close,
+  routeName,
+  screen,
+  initialParams,
+  accessibilityLabel,
+}: TicketSheetModalProps) {
   const navigation = useNavigationContainerRef();
   useEffect(() => {
     NavigationService.bootstrapModalNavigator(navigation);
@@ -42,7 +51,7 @@ export function TicketSheetModal({ testID, close, routeName, screen, initialPara
   );
   const Screen = screen as ComponentType<Record<string, unknown>>;
   return (
-    <SheetModal visible variant="light" onClosePress={close}>
+    <SheetModal visible variant="light" onClosePress={close} accessibilityLabel={accessibilityLabel}>
       {(sheet) => (
         <SheetBox sheet={sheet} testID={testID}>
           <NavigationIndependentTree>

@@ -1,4 +1,4 @@
-import type { ModalProps } from '@/core';
+import { $t, type ModalProps } from '@/core';
 import type { Ticket } from '@/tickets';
 
 import { TicketSheetModal } from './TicketSheetModal';
@@ -13,6 +13,7 @@ export function TransferTicketModal({ close, initialParams }: ModalProps<{ ticke
       routeName="TransferTicket"
       screen={TransferTicket as never}
       initialParams={initialParams ?? {}}
+      accessibilityLabel={$t('TRANSFER_TITLE')}
     />
   );
 }
