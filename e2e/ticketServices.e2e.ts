@@ -73,7 +73,7 @@ test('transfer one of two tickets of an event, then return the last one and land
   // The event's last ticket: Main on the Events tab.
   await expect(page.getByTestId('refund-ticket-modal')).toHaveCount(0);
   await expect(page.getByTestId('ticket-detail-card')).toHaveCount(0);
-  await expect(page.getByRole('tablist').getByRole('tab', { selected: true })).toHaveAccessibleName(/Events/i);
+  await expect(page.getByTestId('tab-Events')).toHaveAttribute('aria-selected', 'true');
   await shot(page, 'after-refund');
 });
 
@@ -94,6 +94,14 @@ test('a refused transfer keeps the sheet and its address', async ({ page }) => {
 
 test('sell a ticket after ticking the terms, find it on sale, withdraw it', async ({ page }) => {
   await signInDemoUser(page);
+  // The profile offers the sales once the account has sold a ticket and the sales report is switched on.
+  await switches({ soldTicketId: 'QM-SPR-0001' });
+  const labels = await fetch(`${devserverUrl}/test/labels`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ labels: [{ key: 'SHOW_SALES_REPORT', text: { en: 'on', es: 'on', ca: 'on' } }] }),
+  });
+  expect(labels.ok).toBe(true);
   await page.goto('/');
   await openTicket(page, 'QM-SUM-0001');
   await openAction(page, 'Put on resale');

@@ -20,13 +20,15 @@ export { TransferTicketForm } from './transfer/TransferTicketForm';
 export {
   AriadnextModalScreen,
   ConfirmTakePhoto,
-  DiceEnterPhoneScreen,
-  DiceSuccessScreen,
-  DiceTicketListScreen,
-  DiceTicketsScreen,
-  DiceVerifyPhoneScreen,
   PersonalInformationModalForm,
   TakePhoto,
 } from './stand-ins/screenStandIns';
+export { DiceEnterPhoneScreen, DiceVerifyPhoneScreen } from './dice/DicePhoneScreens';
+export { DiceSuccessScreen } from './dice/DiceSuccessScreen';
+export { DiceTicketListScreen } from './dice/DiceTicketListScreen';
+export { DiceTicketsScreen } from './dice/DiceTicketsScreen';
+export { DiceTicketCard } from './dice/DiceTicketCard';
+export { DiceEmptyState } from './dice/DiceEmptyState';
+export type { DiceTicket } from './dice/diceRules';
 export { generateRNFile } from './stand-ins/generateRNFile';
 export type { RNFile } from './stand-ins/generateRNFile';

@@ -1,13 +1,13 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 
-import { tabsTheme, darkTopTabOptions } from './topTabOptions';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { $t } from '@/core';
-import { DynamicStatusBar, ScreenLayout, theme, transformPxToInteger as px } from '@/kit';
+import { DynamicStatusBar, ScreenLayout, theme } from '@/kit';
 
 import { TicketListScreen } from './TicketListScreen';
+import { capitalised, darkTopTabOptions, tabsTheme } from './topTabOptions';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -31,9 +31,13 @@ export function SoldTicketsScreen() {
                 <Tabs.Screen
                   name="OnSaleTickets"
                   component={OnSale}
-                  options={{ title: $t('TICKETS_ON_SALE') }}
+                  options={{ title: capitalised($t('TICKETS_ON_SALE')) }}
                 />
-                <Tabs.Screen name="SoldTickets" component={Sold} options={{ title: $t('TICKETS_SOLD') }} />
+                <Tabs.Screen
+                  name="SoldTickets"
+                  component={Sold}
+                  options={{ title: capitalised($t('TICKETS_SOLD')) }}
+                />
               </Tabs.Navigator>
             </NavigationContainer>
           </NavigationIndependentTree>
@@ -45,5 +49,5 @@ export function SoldTicketsScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  tabs: { backgroundColor: theme.colors.transparent, paddingHorizontal: px(theme.spacing.normal) },
+  tabs: { backgroundColor: theme.colors.transparent },
 });

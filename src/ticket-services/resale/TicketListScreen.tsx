@@ -46,7 +46,11 @@ export function TicketListScreen({ type }: { type: SaleListType }) {
     );
   }
   return (
-    <ScrollView testID={`sale-list-${type}`} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      testID={`sale-list-${type}`}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.list}
+    >
       {listings.map((listing) => (
         <TicketItem key={listing._id} ticket={listing} type={type} />
       ))}
@@ -55,5 +59,6 @@ export function TicketListScreen({ type }: { type: SaleListType }) {
 }
 
 const styles = StyleSheet.create({
+  list: { paddingHorizontal: px(theme.spacing.normal) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: px(theme.spacing.normal) },
 });

@@ -6,6 +6,7 @@ import { font, theme, transformPxToInteger as px } from '@/kit';
 /** The black tab bar of the resale and DICE lists: capitalised labels on a darkGray marker. */
 export const darkTopTabOptions: MaterialTopTabNavigationOptions = {
   tabBarStyle: {
+    marginHorizontal: px(theme.spacing.normal),
     backgroundColor: theme.colors.black,
     borderRadius: px(theme.borderRadius.md),
     marginVertical: px(theme.spacing.normal),
@@ -15,11 +16,9 @@ export const darkTopTabOptions: MaterialTopTabNavigationOptions = {
   tabBarIndicatorStyle: {
     backgroundColor: theme.colors.darkGray,
     height: '100%',
-    width: '48.8%',
     borderRadius: px(theme.borderRadius.md),
-    marginHorizontal: '0.6%',
   },
-  tabBarLabelStyle: { ...font(theme.fonts.medium), textTransform: 'capitalize' },
+  tabBarLabelStyle: font(theme.fonts.medium),
   tabBarActiveTintColor: theme.colors.white,
   tabBarInactiveTintColor: theme.colors.darkGray50,
   tabBarPressColor: theme.colors.transparent,
@@ -31,3 +30,7 @@ export const tabsTheme: Theme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: theme.colors.transparent, card: theme.colors.transparent },
 };
+
+/** Tab titles are capitalised in their text, so that the accessible name reads as shown. */
+export const capitalised = (text: string) =>
+  text.replace(/(^|\s)(\p{L})/gu, (_m, space: string, letter: string) => space + letter.toUpperCase());
