@@ -37,6 +37,7 @@ export function DiceSuccessScreen({ route }: DiceSuccessScreenProps) {
           </View>
           <Button
             color="lime"
+            textColor="black"
             onPress={() =>
               changeModal('AddPhoneModal', { fromDice: true, listDiceTickets: params.listDiceTickets })
             }

@@ -143,6 +143,7 @@ export function DiceTicketsScreen({ navigation, route }: DiceTicketsScreenProps)
       <View testID="dice-panel" style={[styles.panel, { paddingBottom: bottom + px(theme.spacing.normal) }]}>
         <Button
           color="lime"
+          textColor="black"
           parentBackgroundColor="darkGray"
           disabled={mainButtonDisabled(dice.lists)}
           onPress={pressMain}
@@ -228,7 +229,13 @@ export function DiceTicketsScreen({ navigation, route }: DiceTicketsScreenProps)
               marginTop={10}
               marginBottom={20}
             />
-            <Button color="lime" size="medium" loading={exchanging} onPress={() => void exchange()}>
+            <Button
+              color="lime"
+              textColor="black"
+              size="medium"
+              loading={exchanging}
+              onPress={() => void exchange()}
+            >
               {$t('ACCEPT_AND_CONTINUE')}
             </Button>
             <Button

@@ -1,6 +1,8 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { DarkTheme, type Theme } from '@react-navigation/native';
 
+import { Text } from 'react-native';
+
 import { font, theme, transformPxToInteger as px } from '@/kit';
 
 /** The black tab bar of the resale and DICE lists: capitalised labels on a darkGray marker. */
@@ -18,7 +20,15 @@ export const darkTopTabOptions: MaterialTopTabNavigationOptions = {
     height: '100%',
     borderRadius: px(theme.borderRadius.md),
   },
-  tabBarLabelStyle: font(theme.fonts.medium),
+  // The tab draws its label twice to fade the colour; only one copy is read out.
+  tabBarLabel: ({ focused, color, children }) => (
+    <Text
+      aria-hidden={focused}
+      style={[font(theme.fonts.medium), { color, fontSize: px(theme.fonts.size.small) }]}
+    >
+      {children}
+    </Text>
+  ),
   tabBarActiveTintColor: theme.colors.white,
   tabBarInactiveTintColor: theme.colors.darkGray50,
   tabBarPressColor: theme.colors.transparent,
