@@ -20,10 +20,13 @@ jest.mock('@/core/queries/useCachedLazyQuery', () => ({
   },
 }));
 let mockTickets: Pick<TicketsContextValue, 'activeStacks' | 'listUserTickets'>;
-jest.mock('@/tickets', () => ({
-  ...jest.requireActual('@/tickets'),
-  useTicketsContext: () => mockTickets,
-}));
+// A proxy, not a copy: the tickets index is still loading when its import cycle asks for it again.
+jest.mock('@/tickets', () => {
+  const actual = jest.requireActual('@/tickets');
+  return new Proxy(actual, {
+    get: (target, key) => (key === 'useTicketsContext' ? () => mockTickets : target[key]),
+  });
+});
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

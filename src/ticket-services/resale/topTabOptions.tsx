@@ -21,9 +21,9 @@ export const darkTopTabOptions: MaterialTopTabNavigationOptions = {
     borderRadius: px(theme.borderRadius.md),
   },
   // The tab draws its label twice to fade the colour; only one copy is read out.
-  tabBarLabel: ({ focused, color, children }) => (
+  tabBarLabel: ({ color, children }) => (
     <Text
-      aria-hidden={focused}
+      aria-hidden={color === theme.colors.white}
       style={[font(theme.fonts.medium), { color, fontSize: px(theme.fonts.size.small) }]}
     >
       {children}
