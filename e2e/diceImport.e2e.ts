@@ -31,6 +31,8 @@ test('a DICE link lists the pending tickets; exchanging all imports them into th
   await screen.getByRole('tab', { name: /exchanged/i }).click();
   await expect(screen.getByTestId('dice-list-claimed')).toBeVisible();
   await expect(screen.getByText('Quillmere Spring Sessions: DICE Entry')).toBeVisible();
+  // The labels fade their colours while the pages slide.
+  await page.waitForTimeout(600);
   await expectAccessible(page, 'DICE tickets, claimed');
   await shot(page, 'dice-claimed');
 

@@ -130,6 +130,8 @@ test('sell a ticket after ticking the terms, find it on sale, withdraw it', asyn
   await shot(page, 'listings-on-sale');
   await screen.getByRole('tab', { name: /sold/i }).click();
   await expect(screen.getByTestId('sale-list-sold')).toBeVisible();
+  // The labels fade their colours while the pages slide.
+  await page.waitForTimeout(600);
   await expectAccessible(page, 'resale listings sold');
   await shot(page, 'listings-sold');
 

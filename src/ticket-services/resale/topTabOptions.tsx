@@ -20,15 +20,14 @@ export const darkTopTabOptions: MaterialTopTabNavigationOptions = {
     height: '100%',
     borderRadius: px(theme.borderRadius.md),
   },
-  // The tab draws its label twice to fade the colour; only one copy is read out.
-  tabBarLabel: ({ color, children }) => (
-    <Text
-      aria-hidden={color === theme.colors.white}
-      style={[font(theme.fonts.medium), { color, fontSize: px(theme.fonts.size.small) }]}
-    >
-      {children}
-    </Text>
-  ),
+  // The tab draws its label in two layers to fade the colour: only the layer of its state holds the text,
+  // so that the label is read (and matched to the tab's name) once.
+  tabBarLabel: ({ focused, color, children }) =>
+    focused === (color === theme.colors.white) ? (
+      <Text style={[font(theme.fonts.medium), { color, fontSize: px(theme.fonts.size.small) }]}>
+        {children}
+      </Text>
+    ) : null,
   tabBarActiveTintColor: theme.colors.white,
   tabBarInactiveTintColor: theme.colors.darkGray50,
   tabBarPressColor: theme.colors.transparent,
