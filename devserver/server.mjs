@@ -26,6 +26,8 @@ export const ALLOWED_HEADERS = [
   'borvane-deviceid',
   'borvane-os',
   'borvane-language',
+  // One payment, one charge: payment mutations carry their attempt key.
+  'idempotency-key',
 ];
 
 export const MAX_BODY = '2mb';
@@ -81,7 +83,8 @@ export async function startDevserver(overrides = {}) {
   app.use(
     cors({
       origin: settings.corsOrigins,
-      methods: ['GET', 'POST', 'OPTIONS'],
+      // PUT: the signed picture uploads.
+      methods: ['GET', 'POST', 'PUT', 'OPTIONS'],
       allowedHeaders: ALLOWED_HEADERS,
     }),
   );

@@ -12,6 +12,12 @@ export const test = base.extend<Fixtures>({
   allowConsoleErrors: [[], { option: true }],
   page: async ({ page, allowConsoleErrors }, use) => {
     await resetDevserver().catch(() => undefined);
+    // The built-in remote values name the logo at the app's own site, drawn before devserver's values arrive.
+    await page
+      .context()
+      .route('https://borvane.app/**', (route) =>
+        route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg"/>' }),
+      );
     const problems: string[] = [];
     page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
     page.on('console', (msg) => {

@@ -62,7 +62,7 @@ const ROWS: Row[] = [
   // A ticket the user does not hold: the detail pops back to Main once the listing has answered.
   { path: '/ticketDetail/123&x=1', signedIn: true, shows: ['tab-bar'], hides: ['ticket-detail'] },
   { path: '/ticketDetail/123?x=1', signedIn: true, shows: ['tab-bar'], hides: ['ticket-detail'] },
-  { path: '/shop/E1', signedIn: true, shows: [screenOf('ShopsScreen')] },
+  { path: '/shop/E1', signedIn: true, shows: ['shops-screen'] },
   { path: '/user-profile', signedIn: true, shows: ['profile-data-screen'] },
   { path: '/eventTickets/9', signedIn: true, shows: ['event-tickets'] },
   { path: '/event/9', signedIn: true, shows: ['event-mode-empty'] },

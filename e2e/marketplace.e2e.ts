@@ -184,9 +184,8 @@ test('during the festival the happening-now header shows it, shrinks on scroll a
   await expect.poll(() => title.evaluate((el) => getComputedStyle(el.parentElement!).opacity)).toBe('1');
 
   await header.getByRole('button', { name: 'Access' }).click();
-  const eventMode = page.getByTestId('stand-in-screen-EventModeScreen');
-  await expect(eventMode).toBeVisible();
-  await expect(eventMode).toContainText('params: event');
+  await expect(page.getByTestId('event-mode')).toBeVisible();
+  await expect(page.getByTestId('event-mode-status')).toBeVisible();
 });
 
 test.describe('in Spanish', () => {

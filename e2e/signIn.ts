@@ -57,6 +57,8 @@ export async function signInDemoUser(page: Page, email: string = DEMO_EMAIL): Pr
   // Written once per tab, before the app's first start; later reloads see what the app stored itself.
   await page.addInitScript(
     ({ keys, values }) => {
+      // Only the app's own page: frames of other origins (stand-in pages) may not read its storage.
+      if (window !== window.top) return;
       if (window.sessionStorage.getItem(keys.once)) return;
       window.sessionStorage.setItem(keys.once, '1');
       window.localStorage.setItem(keys.session, values.session);

@@ -80,7 +80,7 @@ test('the credit, consumables and extras of a ticket', async ({ page }, testInfo
 
   // GO_TO_SHOP leads to the event's shops.
   await page.getByTestId('ticket-credit-drinks').getByRole('button', { name: 'Go to shop' }).click();
-  await expect(page.getByText('ShopsScreen')).toBeVisible();
+  await expect(page.getByTestId('shops-screen')).toBeVisible();
 });
 
 test('exchanging the welcome beer confirms the order; once listed again the beer shows as exchanged', async ({
@@ -210,9 +210,7 @@ test('the banner of a ticket that misses its data scrolls to its open section', 
   await page.waitForTimeout(500);
   await page.screenshot({ path: testInfo.outputPath('requirements.png') });
   await button.click();
-  await expect(page.getByTestId('stand-in-modal-PersonalInformationModal-params')).toContainText(
-    '"callback":"fn"',
-  );
+  await expect(page.getByTestId('personal-information-form')).toBeVisible();
 });
 
 test('a ticket used at the gate shows its holder, with the birth date', async ({ page }, testInfo) => {

@@ -10,12 +10,19 @@ export function localEnv(devserverUrl) {
     EXPO_PUBLIC_INTERCOM_URL: `${devserverUrl}/intercom_v2.html`,
     // The update banner's picture while the built-in remote values are in force.
     EXPO_PUBLIC_LOGO_URL: `${devserverUrl}/demo/images/borvane-logo`,
+    // The identity checks' stand-in pages.
+    EXPO_PUBLIC_SUMSUB_PAGE_URL: `${devserverUrl}/pages/sumsub`,
+    EXPO_PUBLIC_ARIADNEXT_ORIGINS: devserverUrl,
     // The devserver stands in for the product's web site (the account-link redirect) and PayPal's sites.
     EXPO_PUBLIC_OAUTH_WEB_SITE: devserverUrl,
     EXPO_PUBLIC_PAYPAL_SITE_LIVE: `${devserverUrl}/paypal-stand-in`,
     EXPO_PUBLIC_PAYPAL_SITE_SANDBOX: `${devserverUrl}/paypal-stand-in`,
     EXPO_PUBLIC_PAYPAL_CLIENT_ID_PRODUCTION: 'devserver-paypal-client-production',
     EXPO_PUBLIC_PAYPAL_CLIENT_ID_STAGING: 'devserver-paypal-client-staging',
+    // Revolut's native screens stand in as devserver pages; the public keys are the sandbox's test values.
+    EXPO_PUBLIC_REVOLUT_STAND_IN_URL: `${devserverUrl}/stand-ins/revolut`,
+    EXPO_PUBLIC_REVOLUT_PUBLIC_KEY_PRODUCTION: 'pk_devserverProductionKey00000000000000000000000000000',
+    EXPO_PUBLIC_REVOLUT_PUBLIC_KEY_SANDBOX: 'pk_devserverSandboxKey0000000000000000000000000000000',
     EXPO_PUBLIC_ENABLE_PLAYGROUNDS: '1',
   };
 }

@@ -20,3 +20,87 @@ export function finishKycSession(store, sessionToken, passed, now = Date.now()) 
   else ticket.validation.kyc = { valid: false, status: 'FINISHED', name: null };
   return true;
 }
+
+// ---- a second demo account whose tickets each wait for one identity step (personal data, a selfie,
+// the Sumsub check, the web check): the identity flows start from a clean state with it.
+
+export const IDENTITY_USER_ID = 'user-identity';
+export const IDENTITY_EMAIL = 'identity@borvane.test';
+
+const tx = (en, es, ca) => ({ en, es, ca });
+
+const selfieConsents = [
+  tx(
+    'I agree that my photo is kept with my ticket for the entry check.',
+    'Acepto que mi foto se guarde con mi entrada para el control de acceso.',
+    "Accepto que la meva foto es desi amb la meva entrada per al control d'accés.",
+  ),
+  tx(
+    'The photo shows my face, without sunglasses or a cap.',
+    'La foto muestra mi cara, sin gafas de sol ni gorra.',
+    'La foto mostra la meva cara, sense ulleres de sol ni gorra.',
+  ),
+].map((text, i) => ({
+  title: `selfie-consent-${i + 1}`,
+  type: 'selfie',
+  required: true,
+  image: null,
+  text,
+  priceToPay: null,
+  hasMultipleOptions: false,
+  otherOptions: [],
+}));
+
+const pending = () => ({
+  data: { valid: true },
+  kyc: { valid: true, status: null, name: null },
+  selfie: { valid: true, name: null },
+  manual: { valid: true },
+  inTicketPayment: { valid: true },
+});
+
+/** Adds the identity account, its photo ticket type and its four tickets to a seeded store. */
+export function addIdentityDemo(base, ticketRecord) {
+  base.auth.users[IDENTITY_USER_ID] = {
+    ...structuredClone(base.auth.users['user-demo']),
+    _id: IDENTITY_USER_ID,
+    email: IDENTITY_EMAIL,
+    name: 'Iris',
+    lastName: 'Vidal',
+    walletId: 'W-IDEN-0001',
+  };
+  const summer = base.demo.ticketTypes['tt-summer-3day'];
+  base.demo.ticketTypes['tt-summer-photo'] = {
+    ...structuredClone(summer),
+    _id: 'tt-summer-photo',
+    slug: 'summer-photo',
+    title: 'Photo Pass',
+    fields: [],
+    checkboxes: selfieConsents,
+    requirements: ['selfie'],
+    sale: null,
+    rules: { transfer: false, refund: false, resale: false },
+  };
+  const ticket = (ticketId, ticketTypeId, eventId, extra) =>
+    ticketRecord({ ticketId, ticketTypeId, eventId, userId: IDENTITY_USER_ID, validation: pending(), ...extra });
+  const summerId = summer.eventId;
+  const nightsId = base.demo.ticketTypes['tt-nights-balcony'].eventId;
+  const list = [
+    ticket('QM-IDN-0001', 'tt-summer-3day', summerId, {
+      validation: { ...pending(), data: { valid: false } },
+    }),
+    ticket('QM-IDN-0002', 'tt-summer-photo', summerId, {
+      validation: { ...pending(), selfie: { valid: false, name: null } },
+    }),
+    ticket('QM-IDN-0003', 'tt-nights-balcony', nightsId, {
+      kycType: 'sumsub',
+      validation: { ...pending(), kyc: { valid: null, status: null, name: null } },
+    }),
+    ticket('QM-IDN-0004', 'tt-nights-balcony', nightsId, {
+      kycType: 'ariadnext',
+      validation: { ...pending(), kyc: { valid: null, status: null, name: null } },
+    }),
+  ];
+  for (const t of list) base.demo.tickets[t.ticketId] = t;
+  base.demo.identitySwitches = { nextUploadStatus: null, refuseNextSumsubStatus: false };
+}

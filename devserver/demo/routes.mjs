@@ -62,6 +62,12 @@ export function demoRoutes(app, { store }) {
   app.put('/demo/uploads/:token', express.raw({ type: () => true, limit: MAX_UPLOAD }), (req, res) => {
     const grant = grantOf(store, req.params.token, 'upload');
     if (!grant) return res.status(403).json({ error: 'upload address unknown or expired' });
+    const switches = store.demo.identitySwitches;
+    if (switches?.nextUploadStatus) {
+      const status = switches.nextUploadStatus;
+      switches.nextUploadStatus = null;
+      return res.status(status).json({ error: 'refused by the test switch' });
+    }
     const type = String(req.headers['content-type'] ?? '');
     if (!PICTURE_TYPES.test(type) && type !== 'image')
       return res.status(415).json({ error: 'not a picture' });

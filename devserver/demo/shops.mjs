@@ -5,6 +5,8 @@ import { imageTrans, imageUrl, same, tx } from './text.mjs';
 
 // The shops of the summer festival (the spring bar is closed). Every amount is euros.
 
+export const SHOP_LOUNGE = 'shop-artists-lounge';
+
 const shop = (_id, eventId, title, extra = {}) => ({
   _id,
   eventId,
@@ -34,6 +36,8 @@ export function demoShops() {
     shop(SHOP_FOOD, SUMMER, tx('Food Court', 'Zona de comida', 'Zona de menjar')),
     shop(SHOP_MERCH, SUMMER, tx('Merch Tent', 'Carpa de merchandising', 'Carpa de marxandatge')),
     shop('shop-spring-bar', SPRING, tx('Park Bar', 'Bar del parque', 'Bar del parc')),
+    // A summer shop that none of the demo user's ticket types lists.
+    shop(SHOP_LOUNGE, SUMMER, tx('Artists Lounge', 'Zona de artistas', "Zona d'artistes")),
   ];
   return Object.fromEntries(list.map((s) => [s._id, s]));
 }
@@ -276,6 +280,7 @@ export function demoProducts() {
         ],
       },
     ),
+    product('prod-lounge-cava', SHOP_LOUNGE, 'cat-cocktails', 1, tx('Lounge cava', 'Cava de la zona', 'Cava de la zona'), 'drinks', 9),
     product(
       'prod-tote',
       SHOP_MERCH,
@@ -371,7 +376,11 @@ const line = (products, productId, units, sections = [], extra = {}) => {
   };
 };
 
-/** The demo user's earlier orders: one waiting for pickup with a field to fill, one collected, one cancelled. */
+/**
+ * The demo user's earlier orders: two waiting for pickup (one with a field to fill), one collected, one
+ * cancelled, one expired and one failed at the summer festival, a newer one collected at a shop the user's
+ * ticket types do not list, and one expired at the spring festival.
+ */
 export function demoPurchases(products) {
   const base = (id, shopId, eventId, ticketId, days, status, products_, extra = {}) => ({
     _id: id,
@@ -420,6 +429,17 @@ export function demoPurchases(products) {
       refundable: false,
     }),
     base('sp-0004', SHOP_BAR, SUMMER, 'QM-SUM-0001', -4, 'REFUNDED', [line(products, 'prod-cola', 1)], {
+      refundable: false,
+    }),
+    base('sp-0006', SHOP_FOOD, SUMMER, 'QM-SUM-0001', -6, 'EXPIRED', [line(products, 'prod-churros', 1)], {
+      refundable: false,
+    }),
+    base('sp-0007', SHOP_BAR, SUMMER, 'QM-SUM-0001', -7, 'ERROR', [line(products, 'prod-cola', 2)], {
+      refundable: false,
+    }),
+    base('sp-0008', SHOP_LOUNGE, SUMMER, 'QM-SUM-0001', -1, 'EXCHANGED', [line(products, 'prod-lounge-cava', 1)], {
+      exchangeDate: msText(at(-1, 19)),
+      exchangeEphemeral: { employeeShortCode: 'A01' },
       refundable: false,
     }),
     base(

@@ -81,6 +81,18 @@ export function demoCards() {
         provider: 'stripe',
         customerEmail: null,
       },
+      {
+        id: 'card-demo-mastercard',
+        brand: 'MASTERCARD',
+        exp_month: 8,
+        exp_year: 29,
+        last4: '5100',
+        Ds_Card_Number: '510510******5100',
+        name: 'Demo User',
+        isDefault: false,
+        provider: 'stripe',
+        customerEmail: null,
+      },
       // Expired: payments with it are refused (EXPIRED_CARD).
       {
         id: 'card-demo-expired',
@@ -93,6 +105,19 @@ export function demoCards() {
         isDefault: false,
         provider: 'stripe',
         customerEmail: null,
+      },
+      // A Revolut account saved as a payment method.
+      {
+        id: 'card-demo-revolut',
+        brand: 'REVOLUT_PAY',
+        exp_month: 12,
+        exp_year: 30,
+        last4: null,
+        Ds_Card_Number: null,
+        name: 'Demo User',
+        isDefault: false,
+        provider: 'revolut',
+        customerEmail: 'demo.user@borvane.test',
       },
     ],
   };

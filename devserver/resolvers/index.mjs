@@ -10,6 +10,16 @@ import { spotifyResolvers } from './spotify.mjs';
 import { ticketsResolvers } from './tickets.mjs';
 import { ticketServicesResolvers } from './ticketServices.mjs';
 import { walletResolvers } from './wallet.mjs';
+import { oncePerKey } from '../demo/paymentReplay.mjs';
+
+// A shop order paid with money is a charge too, answered once per attempt key.
+const replayedShopOrders = {
+  Mutation: {
+    createPurchase: oncePerKey('createPurchase', shopsResolvers.Mutation.createPurchase, (args, answer) =>
+      answer?.priceToPay > 0 ? { cardId: args.purchase?.cardId ?? null, orderId: answer.purchase?._id ?? null } : null,
+    ),
+  },
+};
 
 // Add each area's resolver map here.
 export const resolverMaps = [
@@ -25,4 +35,5 @@ export const resolverMaps = [
   marketplaceResolvers,
   seatingResolvers,
   eventsResolvers,
+  replayedShopOrders,
 ];

@@ -1,11 +1,14 @@
 import { marketplaceLabels } from './labelsMarketplace.mjs';
 import { labelsEvents } from './labelsEvents.mjs';
-
+import { walletLabels } from './labelsWallet.mjs';
+import { shopsLabels } from './labelsShops.mjs';
+import { ticketServicesLabels } from './labelsTicketServices.mjs';
 // The back end's labels, laid over the app's built-in dictionary. A few differ from the built-in texts on
 // purpose, so a screen can tell that they came from here; the rest are keys the built-in dictionary lacks.
 export function labelsSeed() {
   return {
     labels: [
+      ...ticketServicesLabels,
       {
         key: 'WELCOME_TO_BORVANE',
         text: {
@@ -114,6 +117,8 @@ export function labelsSeed() {
       { key: 'INCLUDED_EXTRAS', text: { en: 'Included extras', es: 'Extras incluidos', ca: 'Extres inclosos' } },
       ...marketplaceLabels,
       ...labelsEvents,
+      ...walletLabels,
+      ...shopsLabels,
     ],
   };
 }

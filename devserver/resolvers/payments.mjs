@@ -8,6 +8,7 @@ import {
   purchaseView,
   remainingOf,
 } from '../demo/heldPurchases.mjs';
+import { oncePerKey, scriptedFetchState } from '../demo/paymentReplay.mjs';
 import { isExpiredCard } from '../demo/wallet.mjs';
 
 // Paying held marketplace purchases: whole, an instalment, or what a ticket owes. Amounts in cents.
@@ -79,7 +80,7 @@ export const paymentsResolvers = {
   },
 
   Mutation: {
-    payMarketplacePurchase: (_p, { marketplacePurchase: input }, context) => {
+    payMarketplacePurchase: oncePerKey('payMarketplacePurchase', (_p, { marketplacePurchase: input }, context) => {
       const user = requireUser(context);
       const demo = demoOf(context);
       const p = ownPurchase(demo, user, input.marketplacePurchaseId);
@@ -120,9 +121,9 @@ export const paymentsResolvers = {
         ticketId: ticket?.ticketId,
       });
       return { token: order.token, orderId: order.orderId, marketplacePurchase: purchaseView(p) };
-    },
+    }, (args, answer) => ({ cardId: args.marketplacePurchase.cardId, orderId: answer.orderId })),
 
-    paymentFetchState: (_p, { marketplacePurchaseId, orderId }, context) => {
+    paymentFetchState: scriptedFetchState((_p, { marketplacePurchaseId, orderId }, context) => {
       const user = requireUser(context);
       const demo = demoOf(context);
       const p = ownPurchase(demo, user, marketplacePurchaseId);
@@ -140,6 +141,6 @@ export const paymentsResolvers = {
         redirectURL: null,
         fetchStatus,
       };
-    },
+    }),
   },
 };

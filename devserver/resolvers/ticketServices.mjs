@@ -312,9 +312,27 @@ export const ticketServicesResolvers = {
       return true;
     },
 
+    requestUploadUserImage: (_p, _a, context) => {
+      const user = requireUser(context);
+      const name = `${user._id}-${Date.now()}.jpg`;
+      const token = newToken('up');
+      demoOf(context).grants[token] = {
+        kind: 'upload',
+        name,
+        ticketId: null,
+        userId: user._id,
+        expiresAt: Date.now() + GRANT_TTL_MS,
+      };
+      return { name, url: `${baseUrl(context)}/demo/uploads/${token}` };
+    },
+
     updateTicketSumsubStatus: (_p, { status, ticketId }, context) => {
       const demo = demoOf(context);
       const ticket = ownTicket(context, ticketId);
+      if (demo.identitySwitches?.refuseNextSumsubStatus) {
+        demo.identitySwitches.refuseNextSumsubStatus = false;
+        return false;
+      }
       if (ticket.kycType !== 'sumsub' || !SUMSUB_STATUSES.has(status)) return false;
       const kyc = ticket.validation.kyc;
       if (kyc.valid === true || kyc.status === 'completedAll') return true;

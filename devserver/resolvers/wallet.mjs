@@ -2,6 +2,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 
 import { demoOf, fail, newId, newToken, ownTicket, requireUser, text } from '../demo/access.mjs';
 import { activityView, WALLET_PROVIDER } from '../demo/wallet.mjs';
+import { issueCardFormOrder } from '../routes/revolutStandIns.mjs';
 
 // Saved cards, gift cards and the cashless wallet (cents).
 
@@ -93,7 +94,11 @@ export const walletResolvers = {
 
     providerParametersAddCard: (_p, { paymentsProvider }, context) => {
       const user = requireUser(context);
-      if (paymentsProvider === 'revolut') return { token: newToken('rvo') };
+      if (paymentsProvider === 'revolut') {
+        const token = newToken('rvo');
+        issueCardFormOrder(demoOf(context), user._id, token);
+        return { token };
+      }
       const order = `${Date.now() % 1e8}`.padStart(8, '0') + randomBytes(2).toString('hex');
       const params = Buffer.from(
         JSON.stringify({

@@ -2,17 +2,29 @@ import { demoRoutes } from '../demo/routes.mjs';
 import { codesTestRoute } from './codes.mjs';
 import { eventsTestRoutes } from './eventsTest.mjs';
 import { failNextRoutes } from './failNext.mjs';
+import { identityPageRoutes, identitySwitchRoutes } from './identityPages.mjs';
 import { intercomRoutes } from './intercom.mjs';
 import { labelsTestRoute, oauthRoutes } from './oauth.mjs';
 import { marketplaceHomeTestRoute } from './marketplaceHome.mjs';
+import { paymentTestRoutes } from './paymentTestRoutes.mjs';
 import { pushRoutes } from './push.mjs';
 import { recaptchaRoutes } from './recaptcha.mjs';
 import { remoteConfigRoutes } from './remoteConfig.mjs';
+import { paymentsProviderTestRoute, revolutPayRoutes, revolutStandInRoutes } from './revolutStandIns.mjs';
 import { testRoutes } from './test.mjs';
 import { ticketServiceSwitchRoutes } from './ticketServiceSwitches.mjs';
 
 // Each entry installs plain HTTP routes: (app, { settings, store }) => void.
-export const routeInstallers = [remoteConfigRoutes, demoRoutes, recaptchaRoutes, intercomRoutes, oauthRoutes];
+export const routeInstallers = [
+  remoteConfigRoutes,
+  demoRoutes,
+  recaptchaRoutes,
+  intercomRoutes,
+  oauthRoutes,
+  revolutStandInRoutes,
+  revolutPayRoutes,
+  identityPageRoutes,
+];
 export const testRouteInstallers = [
   failNextRoutes,
   testRoutes,
@@ -21,5 +33,8 @@ export const testRouteInstallers = [
   labelsTestRoute,
   marketplaceHomeTestRoute,
   eventsTestRoutes,
+  paymentsProviderTestRoute,
+  paymentTestRoutes,
+  identitySwitchRoutes,
   ticketServiceSwitchRoutes,
 ];

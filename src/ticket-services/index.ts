@@ -1,12 +1,20 @@
-export { AriadnextModal } from './stand-ins/AriadnextModal';
-export { KycProfilesModal } from './stand-ins/KycProfilesModal';
-export { KycValidation } from './stand-ins/KycValidation';
-export { PersonalInformationModal } from './stand-ins/PersonalInformationModal';
-export { PhotoModal } from './stand-ins/PhotoModal';
+export { AriadnextModal } from './kyc/AriadnextModal';
+export { AriadnextModalScreen } from './kyc/AriadnextModalScreen';
+export { KycProfilesModal } from './kyc/KycProfilesModal';
+export { KycValidation } from './kyc/KycValidation';
+export { useSumSub } from './kyc/useSumSub';
+export { PersonalInformationModal } from './personalData/PersonalInformationModal';
+export { PersonalInformationModalForm } from './personalData/PersonalInformationModalForm';
+export { getAge } from './personalData/personalDataForm';
+export { PhotoModal } from './photo/PhotoModal';
+export { TakePhoto } from './photo/TakePhoto';
+export { ConfirmTakePhoto } from './photo/ConfirmTakePhoto';
+export { SelfieValidation } from './photo/SelfieValidation';
+export { generateRNFile } from './photo/generateRNFile';
+export type { PhotoUploadFile, RNFile } from './photo/generateRNFile';
 export { RefundTicketModal } from './refund/RefundTicketModal';
 export { RefundTicket } from './refund/RefundTicket';
 export { RefundTicketScreen } from './refund/RefundTicketScreen';
-export { SelfieValidation } from './stand-ins/SelfieValidation';
 export { SellTicketModal } from './resale/SellTicketModal';
 export { SellTicket } from './resale/SellTicket';
 export { SoldTicketsScreen } from './resale/SoldTicketsScreen';
@@ -17,12 +25,6 @@ export { TransferTicketModal } from './transfer/TransferTicketModal';
 export { TransferTicket } from './transfer/TransferTicket';
 export { TransferTicketScreen } from './transfer/TransferTicketScreen';
 export { TransferTicketForm } from './transfer/TransferTicketForm';
-export {
-  AriadnextModalScreen,
-  ConfirmTakePhoto,
-  PersonalInformationModalForm,
-  TakePhoto,
-} from './stand-ins/screenStandIns';
 export { DiceEnterPhoneScreen, DiceVerifyPhoneScreen } from './dice/DicePhoneScreens';
 export { DiceSuccessScreen } from './dice/DiceSuccessScreen';
 export { DiceTicketListScreen } from './dice/DiceTicketListScreen';
@@ -30,5 +32,3 @@ export { DiceTicketsScreen } from './dice/DiceTicketsScreen';
 export { DiceTicketCard } from './dice/DiceTicketCard';
 export { DiceEmptyState } from './dice/DiceEmptyState';
 export type { DiceTicket } from './dice/diceRules';
-export { generateRNFile } from './stand-ins/generateRNFile';
-export type { RNFile } from './stand-ins/generateRNFile';

@@ -1,9 +1,6 @@
 export { AddGiftCardModal } from './stand-ins/AddGiftCardModal';
 export { InTicketPaymentModal } from './stand-ins/InTicketPaymentModal';
 export { WalletActivitiesModal } from './stand-ins/WalletActivitiesModal';
-export { RevolutProvider } from './stand-ins/RevolutProvider';
-export { useWallet, WalletProvider } from './stand-ins/WalletProvider';
-export type { WalletContextValue } from './stand-ins/WalletProvider';
 export {
   AddGiftCard,
   AddPaymentMethod,
@@ -11,14 +8,68 @@ export {
   AddPaymentMethodStripeScreen,
   ChoosePaymentMethod,
   ConfirmGiftCard,
-  CreditCardDetailScreen,
   InTicketPayment,
   InTicketPaymentForm,
-  PaymentMethodsScreen,
-  PaymentStatusLoaderModalScreen,
-  PaymentStatusLoaderScreen,
-  ShopPaymentScreen,
   WalletActivities,
   WalletRefundScreen,
   WalletScreen,
 } from './stand-ins/screenStandIns';
+
+// Records and formatters
+export type {
+  AddCardParameters,
+  Card,
+  CardColors,
+  CompletedPayment,
+  ExternalWallet,
+  GiftCardInput,
+  ListCardsAnswer,
+  MarketplacePaymentStatus,
+  PaymentFetchState,
+  PaymentFetchStatus,
+  PaymentMethodCode,
+  PaymentsProvider,
+  TicketMarketplaceDetails,
+  VirtualCardId,
+  WalletActivity,
+  WalletContextValue,
+  WalletProviderName,
+  WalletRefund,
+} from './records/walletRecords';
+export { WALLET_PROVIDER_NAME } from './records/walletRecords';
+export { formatPrice, formatPriceWithLocale } from './records/formatPrice';
+export { useWallet } from './walletContext/useWallet';
+export { useWalletContext, WalletProvider } from './walletContext/WalletProvider';
+
+// Revolut
+export { RevolutProvider, useRevolutStatus } from './revolut/RevolutProvider';
+export type { RevolutStatus } from './revolut/revolutSetup';
+export { RevolutAddPaymentMethodButton } from './revolut/RevolutAddPaymentMethodButton';
+
+// Saved cards
+export { CardCarousel } from './cards/CardCarousel';
+export type { CardCarouselProps } from './cards/CardCarousel';
+export { CreditCard } from './cards/CreditCard';
+export type { CreditCardProps } from './cards/CreditCard';
+export { CreditCardDetailScreen } from './cards/CreditCardDetailScreen';
+export { PaymentMethodsScreen } from './cards/PaymentMethodsScreen';
+export type { PaymentMethodsParams } from './cards/PaymentMethodsScreen';
+export { isCardExpired, maskEmail, PaymentMethodsListItem } from './cards/PaymentMethodsListItem';
+
+// Payment-method sheet, wallet-pay buttons, payment status
+export { ShopPaymentModal } from './paymentSheet/ShopPaymentModal';
+export { ShopPaymentScreen } from './paymentSheet/ShopPaymentScreen';
+export type { PaymentSheetParams } from './paymentSheet/paymentSheetParams';
+export { chosenCardAtOpening, shouldShowPaymentMethod, visibleMethods } from './paymentSheet/paymentSheetRules';
+export { ApplePayButtonWrapper } from './walletPay/ApplePayButtonWrapper';
+export { GooglePayButtonWrapper } from './walletPay/GooglePayButtonWrapper';
+export type { WalletPayComplete } from './walletPay/GooglePayButtonWrapper';
+export { RevolutPay } from './walletPay/RevolutPay';
+export { PaymentStatusLoaderScreen } from './paymentStatus/PaymentStatusLoaderScreen';
+export { PaymentStatusLoaderModalScreen } from './paymentStatus/PaymentStatusLoaderModalScreen';
+export { ShopPaymentStatusLoaderModal } from './paymentStatus/ShopPaymentStatusLoaderModal';
+
+// One payment, one charge
+export { createPaymentAttempts, IDEMPOTENCY_HEADER, isBackEndAnswer } from './paymentAttempt/paymentAttempt';
+export type { PaymentAttempts, PaymentFingerprint } from './paymentAttempt/paymentAttempt';
+export { usePaymentAttempts } from './paymentAttempt/usePaymentAttempts';

@@ -44,6 +44,8 @@ export function ModalScreen({
     >
       <BottomSheetScrollView
         testID="modal-screen-scroll"
+        // Reachable by keyboard, so that its content can be scrolled without a pointer.
+        focusable
         style={frame.height === undefined ? undefined : { height: frame.height }}
         scrollEnabled={frame.scrollEnabled}
         contentContainerStyle={

@@ -20,13 +20,10 @@ jest.mock('@/core/queries/useCachedLazyQuery', () => ({
   },
 }));
 let mockTickets: Pick<TicketsContextValue, 'activeStacks' | 'listUserTickets'>;
-// A proxy, not a copy: the tickets index is still loading when its import cycle asks for it again.
-jest.mock('@/tickets', () => {
-  const actual = jest.requireActual('@/tickets');
-  return new Proxy(actual, {
-    get: (target, key) => (key === 'useTicketsContext' ? () => mockTickets : target[key]),
-  });
-});
+jest.mock('@/tickets/context/TicketsContext', () => ({
+  ...jest.requireActual('@/tickets/context/TicketsContext'),
+  useTicketsContext: () => mockTickets,
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

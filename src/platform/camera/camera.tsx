@@ -4,10 +4,11 @@ import {
   CameraView as ExpoCameraView,
   type PermissionStatus,
 } from 'expo-camera';
+import { useImperativeHandle, useRef } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { normaliseCodeKind } from './codeKind';
-import { CODE_KINDS, type CameraPermission, type CameraViewProps } from './types';
+import { CODE_KINDS, type CameraPermission, type CameraViewProps, type PhotoCameraViewProps } from './types';
 
 function toPermission(status: PermissionStatus | string): CameraPermission {
   return status === 'granted' || status === 'denied' ? status : 'undetermined';
@@ -44,6 +45,37 @@ export function CameraView({ active, onCodes }: CameraViewProps) {
       active={active}
       barcodeScannerSettings={{ barcodeTypes: [...CODE_KINDS] }}
       onBarcodeScanned={active ? onBarcodeScanned : undefined}
+    />
+  );
+}
+
+/** Phones without a front camera are rare; the camera module cannot tell before it opens. */
+export async function hasFrontCamera(): Promise<boolean> {
+  return hasBackCamera();
+}
+
+export function PhotoCameraView({ active, facing, ref }: PhotoCameraViewProps) {
+  const camera = useRef<ExpoCameraView>(null);
+  useImperativeHandle(ref, () => ({
+    async takePhoto() {
+      const photo = await camera.current?.takePictureAsync({
+        quality: 0.6,
+        exif: false,
+        skipProcessing: true,
+        shutterSound: false,
+      });
+      return photo?.uri ? { uri: photo.uri } : null;
+    },
+  }));
+  return (
+    <ExpoCameraView
+      ref={camera}
+      style={StyleSheet.absoluteFill}
+      facing={facing}
+      mode="picture"
+      flash="off"
+      zoom={0}
+      active={active}
     />
   );
 }

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 
-import type { CameraPermission, CameraViewProps } from './types';
+import type { CameraPermission, CameraViewProps, PhotoCameraViewProps, TakenPhoto } from './types';
 
 // Browsers on Linux lack the BarcodeDetector that expo-camera needs, so the web build reads the
 // camera's frames itself and searches them with jsQR.
@@ -133,6 +133,71 @@ export function CameraView({ active, onCodes }: CameraViewProps) {
       autoPlay
       playsInline
       data-testid="camera-video"
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+    />
+  );
+}
+
+export async function hasFrontCamera(): Promise<boolean> {
+  return hasBackCamera();
+}
+
+const PHOTO_QUALITY = 0.8;
+
+/** The frame the video shows now, as a JPEG picture at a blob address. */
+function grabFrame(video: HTMLVideoElement): Promise<TakenPhoto | null> {
+  if (video.readyState < 2 || !video.videoWidth) return Promise.resolve(null);
+  const canvas = document.createElement('canvas');
+  canvas.width = video.videoWidth;
+  canvas.height = video.videoHeight;
+  canvas.getContext('2d')?.drawImage(video, 0, 0, canvas.width, canvas.height);
+  return new Promise((resolve) =>
+    canvas.toBlob(
+      (blob) => resolve(blob ? { uri: URL.createObjectURL(blob) } : null),
+      'image/jpeg',
+      PHOTO_QUALITY,
+    ),
+  );
+}
+
+export function PhotoCameraView({ active, facing, ref }: PhotoCameraViewProps) {
+  const videoRef = useRef<HTMLVideoElement | null>(null);
+
+  useImperativeHandle(ref, () => ({
+    takePhoto: () => (videoRef.current ? grabFrame(videoRef.current) : Promise.resolve(null)),
+  }));
+
+  useEffect(() => {
+    if (!active) return;
+    const video = videoRef.current;
+    let open: MediaStream | null = null;
+    let gone = false;
+    media()
+      ?.getUserMedia({ video: { facingMode: { ideal: facing === 'front' ? 'user' : 'environment' } }, audio: false })
+      .then((s) => {
+        if (gone) return stopStream(s);
+        open = s;
+        if (!video) return;
+        video.srcObject = s;
+        video.play().catch(() => undefined);
+      })
+      .catch((err: unknown) =>
+        console.warn('camera did not start', err instanceof Error ? err.message : err),
+      );
+    return () => {
+      gone = true;
+      if (open) stopStream(open);
+      if (video) video.srcObject = null;
+    };
+  }, [active, facing]);
+
+  return (
+    <video
+      ref={videoRef}
+      muted
+      autoPlay
+      playsInline
+      data-testid="photo-camera-video"
       style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
     />
   );

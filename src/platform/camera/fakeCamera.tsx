@@ -1,7 +1,7 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { CameraPermission, CameraViewProps, CodeRead } from './types';
+import type { CameraPermission, CameraViewProps, CodeRead, PhotoCameraViewProps } from './types';
 
 export { normaliseCodeKind } from './codeKind';
 export { CODE_KINDS } from './types';
@@ -12,6 +12,15 @@ type FakeState = {
   /** What the next permission request answers. */
   requestAnswer: CameraPermission;
   backCamera: boolean;
+  frontCamera: boolean;
+  /** The address the next photo gets; null: the camera takes none. */
+  photoUri: string | null;
+  /** The next photo fails with this error. */
+  photoError: Error | null;
+  /** Each request answers the next of these, then `requestAnswer`. */
+  requestAnswers: CameraPermission[];
+  photoView: Omit<PhotoCameraViewProps, 'ref'> | null;
+  photos: number;
   requests: number;
   settingsOpened: number;
   view: CameraViewProps | null;
@@ -21,6 +30,12 @@ const initial = (): FakeState => ({
   permission: 'granted',
   requestAnswer: 'granted',
   backCamera: true,
+  frontCamera: true,
+  photoUri: 'file:///data/camera/fixture-photo.jpg',
+  photoError: null,
+  requestAnswers: [],
+  photoView: null,
+  photos: 0,
   requests: 0,
   settingsOpened: 0,
   view: null,
@@ -33,7 +48,14 @@ export const fakeCamera = {
   get state(): Readonly<FakeState> {
     return state;
   },
-  reset(overrides: Partial<Pick<FakeState, 'permission' | 'requestAnswer' | 'backCamera'>> = {}) {
+  reset(
+    overrides: Partial<
+      Pick<
+        FakeState,
+        'permission' | 'requestAnswer' | 'requestAnswers' | 'backCamera' | 'frontCamera' | 'photoUri' | 'photoError'
+      >
+    > = {},
+  ) {
     state = { ...initial(), ...overrides };
   },
   /** Shows codes to the camera; returns false when no view is reading (none mounted or inactive). */
@@ -50,12 +72,16 @@ export async function getCameraPermission(): Promise<CameraPermission> {
 
 export async function requestCameraPermission(): Promise<CameraPermission> {
   state.requests += 1;
-  state.permission = state.requestAnswer;
+  state.permission = state.requestAnswers.shift() ?? state.requestAnswer;
   return state.permission;
 }
 
 export async function hasBackCamera(): Promise<boolean> {
   return state.backCamera;
+}
+
+export async function hasFrontCamera(): Promise<boolean> {
+  return state.frontCamera;
 }
 
 export async function openCameraSettings(): Promise<void> {
@@ -71,4 +97,22 @@ export function CameraView({ active, onCodes }: CameraViewProps) {
     };
   }, [active, onCodes]);
   return createElement(View, { testID: 'fake-camera' });
+}
+
+export function PhotoCameraView({ active, facing, ref }: PhotoCameraViewProps) {
+  useImperativeHandle(ref, () => ({
+    async takePhoto() {
+      state.photos += 1;
+      if (state.photoError) throw state.photoError;
+      return state.photoUri ? { uri: state.photoUri } : null;
+    },
+  }));
+  useEffect(() => {
+    const view = { active, facing };
+    state.photoView = view;
+    return () => {
+      if (state.photoView === view) state.photoView = null;
+    };
+  }, [active, facing]);
+  return createElement(View, { testID: 'fake-photo-camera' });
 }

@@ -1,10 +1,17 @@
 import { WebView as NativeWebView } from 'react-native-webview';
+import type { WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import type { WebViewProps } from './types';
 import { originOf } from './webViewMessages';
 
 // Every address reaches `onLinkRequest`: the library's own list would hand unknown ones to the system unasked.
 const EVERY_ORIGIN = ['*'];
+
+// The window handler of the phones' web views (a window the page opens by script comes here instead).
+function windowProps(onOpenWindow: ((url: string) => void) | undefined): object {
+  if (!onOpenWindow) return {};
+  return { onOpenWindow: (event: WebViewOpenWindowEvent) => onOpenWindow(event.nativeEvent.targetUrl) };
+}
 
 export function WebView({
   source,
@@ -14,6 +21,7 @@ export function WebView({
   onNavigationChange,
   onLoadError,
   allowsPopups = false,
+  onOpenWindow,
   inlineMedia = false,
   style,
   testID = 'web-view',
@@ -26,6 +34,7 @@ export function WebView({
       injectedJavaScript={injectedJavaScript}
       javaScriptCanOpenWindowsAutomatically={allowsPopups}
       allowsInlineMediaPlayback={inlineMedia}
+      {...windowProps(allowsPopups ? onOpenWindow : undefined)}
       style={style}
       onMessage={(event) =>
         onMessage?.({ data: event.nativeEvent.data, origin: originOf(event.nativeEvent.url) })

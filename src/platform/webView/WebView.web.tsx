@@ -27,6 +27,7 @@ export function WebView({
   onLinkRequest,
   onNavigationChange,
   allowsPopups = false,
+  onOpenWindow,
   inlineMedia = false,
   style,
   testID = 'web-view',
@@ -40,9 +41,9 @@ export function WebView({
     setAddress(start);
   }
   const pages = useRef(0);
-  const handlers = useRef({ onMessage, onLinkRequest, onNavigationChange });
+  const handlers = useRef({ onMessage, onLinkRequest, onNavigationChange, onOpenWindow, allowsPopups });
   useEffect(() => {
-    handlers.current = { onMessage, onLinkRequest, onNavigationChange };
+    handlers.current = { onMessage, onLinkRequest, onNavigationChange, onOpenWindow, allowsPopups };
   });
 
   useEffect(() => {
@@ -57,6 +58,8 @@ export function WebView({
           ? current.onLinkRequest({ url: report.url, isTopFrame: true })
           : true;
         if (load) setAddress(report.url);
+      } else if (report.kind === 'window') {
+        if (current.allowsPopups) current.onOpenWindow?.(report.url);
       } else {
         pages.current += 1;
         current.onNavigationChange?.(navigationAfter(report, pages.current));
@@ -72,7 +75,8 @@ export function WebView({
     'allow-scripts',
     'allow-forms',
     markup === null ? 'allow-same-origin' : null,
-    allowsPopups ? 'allow-popups' : null,
+    // A caller that takes the page's windows itself gives the frame none of its own.
+    allowsPopups && !onOpenWindow ? 'allow-popups' : null,
   ]
     .filter(Boolean)
     .join(' ');

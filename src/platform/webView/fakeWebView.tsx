@@ -27,6 +27,10 @@ export const fakeWebView = {
     const decide = mounted?.onLinkRequest;
     return decide ? decide({ url, isTopFrame }) : true;
   },
+  /** The page's script asks to open a window. */
+  openWindow(url: string) {
+    if (mounted?.allowsPopups) mounted.onOpenWindow?.(url);
+  },
   navigated(url: string) {
     mounted?.onNavigationChange?.({ url, loading: false, canGoBack: false });
   },

@@ -35,6 +35,11 @@ export interface WebViewProps {
   onLoadError?: (description: string) => void;
   /** The page's scripts may open windows. */
   allowsPopups?: boolean;
+  /**
+   * Takes a window the page's script asks to open (with `allowsPopups`), in place of opening it: the
+   * caller decides where it goes.
+   */
+  onOpenWindow?: (url: string) => void;
   /** Media plays inside the page rather than full screen. */
   inlineMedia?: boolean;
   style?: StyleProp<ViewStyle>;

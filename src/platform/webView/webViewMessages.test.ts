@@ -17,6 +17,11 @@ test.each([
     { webView: 'navigation', url: 'https://h.test/a', title: 3 },
     { kind: 'navigation', url: 'https://h.test/a' },
   ],
+  [
+    { webView: 'window', url: 'https://h.test/help' },
+    { kind: 'window', url: 'https://h.test/help' },
+  ],
+  [{ webView: 'window', url: 7 }, null],
   ['onHide', null],
   [{ webView: 'message', data: { text: 'onHide' } }, null],
   [{ webView: 'link', url: '' }, null],

@@ -7,11 +7,13 @@ import type { WebViewNavigationState } from './types';
  *   { webView: "link", url: "<address>" }             a link the page is about to follow (it waits);
  *                                                      the address is absolute
  *   { webView: "navigation", url: "<address>", title } the page now shown
+ *   { webView: "window", url: "<address>" }           a window the page's script asks to open
  */
 export type PageReport =
   | { kind: 'message'; data: string }
   | { kind: 'link'; url: string }
-  | { kind: 'navigation'; url: string; title?: string };
+  | { kind: 'navigation'; url: string; title?: string }
+  | { kind: 'window'; url: string };
 
 const MAX_TEXT = 8192;
 
@@ -26,6 +28,8 @@ export function parsePageReport(value: unknown): PageReport | null {
       return text(report.data) ? { kind: 'message', data: report.data } : null;
     case 'link':
       return text(report.url) && report.url !== '' ? { kind: 'link', url: report.url } : null;
+    case 'window':
+      return text(report.url) && report.url !== '' ? { kind: 'window', url: report.url } : null;
     case 'navigation':
       if (!text(report.url) || report.url === '') return null;
       return text(report.title)

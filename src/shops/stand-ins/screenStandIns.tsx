@@ -14,34 +14,6 @@ export function ExchangePurchaseNFC(props: StandInScreenProps) {
   return <ScreenStandIn name="ExchangePurchaseNFC" {...props} />;
 }
 
-export function MarketplaceFilteredShopsScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="MarketplaceFilteredShopsScreen" {...props} />;
-}
-
-export function ReceiptsScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="ReceiptsScreen" {...props} />;
-}
-
-export function ReceiptsScreenEmpty(props: StandInScreenProps) {
-  return <ScreenStandIn name="ReceiptsScreenEmpty" {...props} />;
-}
-
-export function ReceiptsTabScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="ReceiptsTabScreen" {...props} />;
-}
-
 export function ShopCheckoutScreen(props: StandInScreenProps) {
   return <ScreenStandIn name="ShopCheckoutScreen" {...props} />;
-}
-
-export function ShopDetailScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="ShopDetailScreen" {...props} />;
-}
-
-export function ShopItemsExtras(props: StandInScreenProps) {
-  return <ScreenStandIn name="ShopItemsExtras" {...props} />;
-}
-
-export function ShopsScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="ShopsScreen" {...props} />;
 }

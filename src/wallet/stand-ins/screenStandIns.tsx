@@ -26,32 +26,12 @@ export function ConfirmGiftCard(props: StandInScreenProps) {
   return <ScreenStandIn name="ConfirmGiftCard" {...props} />;
 }
 
-export function CreditCardDetailScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="CreditCardDetailScreen" {...props} />;
-}
-
 export function InTicketPayment(props: StandInScreenProps) {
   return <ScreenStandIn name="InTicketPayment" {...props} />;
 }
 
 export function InTicketPaymentForm(props: StandInScreenProps) {
   return <ScreenStandIn name="InTicketPaymentForm" {...props} />;
-}
-
-export function PaymentMethodsScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="PaymentMethodsScreen" {...props} />;
-}
-
-export function PaymentStatusLoaderModalScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="PaymentStatusLoaderModalScreen" {...props} />;
-}
-
-export function PaymentStatusLoaderScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="PaymentStatusLoaderScreen" {...props} />;
-}
-
-export function ShopPaymentScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="ShopPaymentScreen" {...props} />;
 }
 
 export function WalletActivities(props: StandInScreenProps) {

@@ -376,6 +376,7 @@ describe('documents kept out of the cache', () => {
   test.each([
     ['VERIFY_MUTATION', 'Verify'],
     ['GENERATE_SUMSUB_TOKEN', 'GenerateSumsubToken'],
+    ['GENERATE_ARIADNEXT_URL', 'GenerateAriadnextUrl'],
     ['GET_ADD_CARD_PARAMETERS', 'providerParametersAddCard'],
     ['LEGACY_VERIFY_MUTATION', 'Verify'],
     ['LOGIN_MUTATION', 'Login'],

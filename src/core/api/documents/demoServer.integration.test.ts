@@ -167,7 +167,7 @@ const QUERIES: Record<string, Check> = {
     (d) =>
       expect(d.listCards).toMatchObject({
         paymentsProvider: 'stripe',
-        cards: [{ isDefault: true }, { isDefault: false }],
+        cards: [{ isDefault: true }, { isDefault: false }, { isDefault: false }, { isDefault: false }],
       }),
   ],
   GET_ADD_CARD_PARAMETERS: [
@@ -219,7 +219,8 @@ const QUERIES: Record<string, Check> = {
     all.LIST_MARKETPLACE,
     { eventId: SUMMER },
     (d) => {
-      expect(d.marketplace.shops).toHaveLength(3);
+      // The summer festival's three shops and a lounge that no ticket type of the demo user lists.
+      expect(d.marketplace.shops).toHaveLength(4);
       expect(d.marketplace.shopProducts.length).toBeGreaterThan(5);
     },
   ],
@@ -241,7 +242,10 @@ const QUERIES: Record<string, Check> = {
     { eventId: SUMMER },
     (d) =>
       expect(d.listPurchases.purchases.map((p: Data) => p.status).sort()).toEqual([
+        'ERROR',
         'EXCHANGED',
+        'EXCHANGED',
+        'EXPIRED',
         'PAID',
         'PAID',
         'REFUNDED',

@@ -2,7 +2,7 @@ import type { DocumentNode } from 'graphql';
 
 import { PAY_MARKETPLACE_PURCHASE, PAYMENT_FETCH_STATE, PREPARE_PURCHASE } from './payments';
 import { FIND_ADD_TICKET_QUERY, LIST_USER_TICKETS } from './tickets';
-import { DICE_LIST_TICKETS, GENERATE_SUMSUB_TOKEN } from './ticketServices';
+import { DICE_LIST_TICKETS, GENERATE_ARIADNEXT_URL, GENERATE_SUMSUB_TOKEN } from './ticketServices';
 import { LOGIN_MUTATION, REDSYS_PARAMETERS_ADD_CARD, REFRESH_TOKEN } from './unsent';
 import { FIND_GIFT_CARD, GET_ADD_CARD_PARAMETERS } from './wallet';
 import { VERIFY_MUTATION } from './account';
@@ -41,6 +41,8 @@ export const POST_QUERY_NAMES: ReadonlySet<string> = namesOf([
 export const NO_CACHE_OPERATION_NAMES: ReadonlySet<string> = namesOf([
   VERIFY_MUTATION,
   GENERATE_SUMSUB_TOKEN,
+  // The web check's address carries its session.
+  GENERATE_ARIADNEXT_URL,
   GET_ADD_CARD_PARAMETERS,
   PAY_MARKETPLACE_PURCHASE,
   PAYMENT_FETCH_STATE,

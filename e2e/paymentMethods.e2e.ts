@@ -1,0 +1,132 @@
+import type { Frame, Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { expect, test } from './fixtures';
+import { expectNoLabelKeys } from './labels';
+import { devserverUrl } from './servers';
+import { signInDemoUser } from './signIn';
+
+// The saved cards from the profile: faces and rows, the preferred card, deleting one, and saving a card
+// through the Revolut card form's stand-in page.
+const SHOTS = 'test-results/screens';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function post(path: string, body: object) {
+  const res = await fetch(`${devserverUrl}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok).toBe(true);
+}
+
+// A row of the list (the faces above it carry the same numbers).
+const row = (page: Page, name: RegExp) =>
+  page.getByRole('button', { name }).and(page.locator('[data-testid^="card-row-"]'));
+
+async function openPaymentMethods(page: Page) {
+    await page.goto('/');
+  await page.getByRole('tablist').getByRole('tab', { name: 'My profile', exact: true }).click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Payment methods', exact: true }).click();
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  await expect(page.getByTestId('card-carousel')).toBeVisible();
+}
+
+async function cardFormPage(page: Page): Promise<Frame> {
+  await expect(page.getByTestId('revolut-stand-in')).toBeVisible();
+  await expect.poll(() => page.frames().some((f) => f.url().includes('/stand-ins/revolut/card-form'))).toBe(true);
+  const frame = page.frames().find((f) => f.url().includes('/stand-ins/revolut/card-form'))!;
+  await expect(frame.getByRole('button', { name: 'Save card' })).toBeEnabled();
+  return frame;
+}
+
+test('the saved cards: faces, rows, the preferred card and deleting one', async ({ page }) => {
+  await signInDemoUser(page);
+  await openPaymentMethods(page);
+
+  await expect(page.getByText('My cards', { exact: true })).toBeVisible();
+  await expect(row(page, /^VISA\s*\*\*\*\*\s*\*\*\*\*\s*\*\*\*\*\s*4242\s*Expires\s*12\/30\s*Preferred$/)).toBeVisible();
+  await expect(row(page, /^MASTERCARD\s*\*\*\*\*\s*\*\*\*\*\s*\*\*\*\*\s*4444\s*Expired\s*card$/)).toBeVisible();
+  await expect(row(page, /^Revolut\s*Account:\s*de\*{7}@b\*{5}e\.t\*\*t$/)).toBeVisible();
+  await expectNoLabelKeys(page);
+  await expectAccessible(page, 'the payment methods');
+  await shot(page, 'payment-methods');
+
+  // Another card made preferred shows as such back on the list.
+  await row(page, /5100\s*Expires\s*8\/29$/).click();
+  await expect(page.getByTestId('credit-card-detail-screen')).toBeVisible();
+  await expect(page.getByText('8/2029', { exact: true })).toBeVisible();
+  const preferred = page.getByRole('switch');
+  await expect(preferred).not.toBeChecked();
+  await expectNoLabelKeys(page);
+  await expectAccessible(page, 'the card detail');
+  await shot(page, 'card-detail');
+  await preferred.click();
+  await expect(preferred).toBeChecked();
+  await expect(preferred).toBeDisabled();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(row(page, /5100\s*Expires\s*8\/29\s*Preferred$/)).toBeVisible();
+  await expect(row(page, /4242\s*Expires\s*12\/30$/)).toBeVisible();
+
+  // The expired card is deleted after the question.
+  await row(page, /4444\s*Expired\s*card$/).click();
+  await expect(page.getByText('Tarjeta caducada', { exact: true })).toBeVisible();
+  await shot(page, 'card-detail-expired');
+  await page.getByRole('button', { name: 'Delete card', exact: true }).click();
+  await expect(page.getByText('Delete card?', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  await expect(row(page, /4242/)).toBeVisible();
+  await expect(row(page, /4444/)).toHaveCount(0);
+});
+
+test('a refused preference turns the switch back off', async ({ page }) => {
+  await signInDemoUser(page);
+  await openPaymentMethods(page);
+  await post('/test/fail', { operationName: 'UpdateDefaultCard', message: 'ERROR_LOADING_DATA' });
+  await row(page, /5100\s*Expires\s*8\/29$/).click();
+  const preferred = page.getByRole('switch');
+  await preferred.click();
+  await expect(page.getByTestId('error-dialog-message')).toBeVisible();
+  await expect(preferred).not.toBeChecked();
+  await expect(preferred).toBeEnabled();
+  await expectNoLabelKeys(page);
+  await shot(page, 'card-detail-refused');
+});
+
+test('with Revolut as provider a card is saved in the card form; a cancelled form saves none', async ({ page }) => {
+  await post('/test/payments-provider', { provider: 'revolut' });
+  await signInDemoUser(page);
+  await openPaymentMethods(page);
+  await expect(row(page, /1111/)).toHaveCount(0);
+
+  const add = page.getByRole('button', { name: 'Add card', exact: true });
+  await expect(add).toBeEnabled();
+  await add.click();
+  let form = await cardFormPage(page);
+  await expectAccessible(page, 'the Revolut card form');
+  await shot(page, 'revolut-card-form');
+  await form.getByRole('button', { name: 'Save card' }).click();
+  await expect(page.getByTestId('revolut-stand-in')).toHaveCount(0);
+  // The saved card takes the user back from the list.
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Payment methods', exact: true }).click();
+  await expect(row(page, /^VISA\s*\*\*\*\*\s*\*\*\*\*\s*\*\*\*\*\s*1111\s*Expires\s*9\/31$/)).toBeVisible();
+  await shot(page, 'payment-methods-revolut');
+
+  await page.getByRole('button', { name: 'Add card', exact: true }).click();
+  form = await cardFormPage(page);
+  await form.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('revolut-stand-in')).toHaveCount(0);
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  await expect(row(page, /1111/)).toHaveCount(1);
+  await expect(page.getByTestId('error-dialog-message')).toHaveCount(0);
+  await expectNoLabelKeys(page);
+});

@@ -1,0 +1,4 @@
+export { identity } from './identity';
+export { parseIdentityMessage } from './identityMessages';
+export type { IdentityPageMessage } from './identityMessages';
+export type * from './types';

@@ -1,0 +1,77 @@
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { NavigationService } from '@/core';
+import type { SheetContentProps } from '@/kit/sheets/SheetContentProps';
+
+const Stack = createNativeStackNavigator();
+
+export interface SheetRoute {
+  name: string;
+  component: ComponentType<never>;
+  options?: NativeStackNavigationOptions;
+}
+
+export interface SheetStackProps {
+  routes: readonly SheetRoute[];
+  initialRoute: string;
+  /** Every route starts with these. */
+  params: Record<string, unknown>;
+  screenOptions: NativeStackNavigationOptions;
+  /** Handed to every route beside navigation and route. */
+  extraProps: Record<string, unknown>;
+}
+
+/** The own stack of a modal sheet, registered as the open modal's navigator while it is mounted. */
+export function SheetStack({ routes, initialRoute, params, screenOptions, extraProps }: SheetStackProps) {
+  const navigation = useNavigationContainerRef();
+  const [initialRouteName] = useState(initialRoute);
+
+  useEffect(() => {
+    NavigationService.bootstrapModalNavigator(navigation);
+    return () => {
+      if (NavigationService.getModalNavigation() === navigation) NavigationService.bootstrapModalNavigator(null);
+    };
+  }, [navigation]);
+
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer ref={navigation} documentTitle={{ enabled: false }}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+          {routes.map((route) => {
+            const Screen = route.component as ComponentType<Record<string, unknown>>;
+            return (
+              <Stack.Screen key={route.name} name={route.name} initialParams={params} options={route.options}>
+                {(screen) => <Screen {...screen} {...extraProps} />}
+              </Stack.Screen>
+            );
+          })}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
+
+/** A measuring sheet's stack takes the height its screens report. */
+export function MeasuredSheetBody({
+  sheet,
+  testID,
+  children,
+}: {
+  sheet: SheetContentProps;
+  testID: string;
+  children: ReactNode;
+}) {
+  const style = useAnimatedStyle(() => ({ height: sheet.animatedContentHeight.get() }));
+  return (
+    <Animated.View testID={testID} style={style}>
+      {children}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,23 @@
+import type { Card } from '../records/walletRecords';
+import type { WalletPayComplete } from '../walletPay/GooglePayButtonWrapper';
+
+/** What a flow hands the payment-method sheet. Amounts in euros. */
+export interface PaymentSheetParams {
+  cards?: Card[];
+  selectedCard?: Card | null;
+  setSelectedCard?: (card: Card) => void;
+  onPaymentMethodPress?: (card: Card) => unknown | Promise<unknown>;
+  onChangeCardPress?: () => void;
+  lightMode?: boolean;
+  /** Euros. */
+  totalPrice?: number | null;
+  closeOnPay?: boolean;
+  onApplePayPaymentRequest?: (data: { token: unknown }, complete: WalletPayComplete) => void;
+  onGooglePayPaymentRequest?: (data: { token: string }, complete: WalletPayComplete) => void;
+  marketplacePurchaseId?: string | null;
+  currentTicketId?: string | null;
+  allowedPaymentMethods?: string[] | null;
+  listCards?: () => unknown;
+  /** False: Revolut Pay's completion leaves the open modal open. */
+  closeModalOnRevolutPay?: boolean;
+}

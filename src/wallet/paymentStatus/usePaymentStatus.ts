@@ -1,0 +1,97 @@
+import { useApolloClient } from '@apollo/client';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { logger, PAYMENT_FETCH_STATE, useError, useHeaders } from '@/core';
+import { useTicketsContext } from '@/tickets';
+
+import type { PaymentFetchState } from '../records/walletRecords';
+import { CHECK_INTERVAL_MS, decidePayment } from './paymentDecision';
+
+const TICKETS_WAIT_MS = 1000;
+
+export interface PaymentStatusRoute {
+  marketplaceId?: string;
+  vendorOrderId?: string | null;
+  setIsPaymentInProcess?: (value: boolean) => void;
+}
+
+/**
+ * Follows a marketplace payment: one check at a time, the next 3000 ms after the previous answer was handled,
+ * until it is decided. Answers and timers after the screen has gone are dropped. Gives the error flag.
+ */
+export function usePaymentStatus(
+  { marketplaceId, vendorOrderId, setIsPaymentInProcess }: PaymentStatusRoute,
+  navigation: { navigate: (route: string, params?: object) => void },
+): boolean {
+  const client = useApolloClient();
+  const { headers } = useHeaders();
+  const { throwError } = useError();
+  const { listUserTickets } = useTicketsContext();
+  const [failed, setFailed] = useState(false);
+  const latest = useRef({ headers, throwError, listUserTickets, setIsPaymentInProcess });
+  useLayoutEffect(() => {
+    latest.current = { headers, throwError, listUserTickets, setIsPaymentInProcess };
+  });
+
+  useEffect(() => {
+    let active = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let unknownSince: number | null = null;
+    const end = () => latest.current.setIsPaymentInProcess?.(false);
+
+    // The tickets are listed again after each answer; a listing that never reports is not waited for long.
+    const ticketsListed = () =>
+      new Promise<void>((resolve) => {
+        const wait = setTimeout(resolve, TICKETS_WAIT_MS);
+        latest.current.listUserTickets(() => {
+          clearTimeout(wait);
+          resolve();
+        }, true);
+      });
+
+    const check = async () => {
+      if (!active) return;
+      let answer: PaymentFetchState | null | undefined;
+      try {
+        const { data } = await client.mutate<{ paymentFetchState?: PaymentFetchState | null }>({
+          mutation: PAYMENT_FETCH_STATE,
+          variables: { marketplacePurchaseId: marketplaceId, orderId: vendorOrderId },
+          fetchPolicy: 'no-cache',
+          context: { headers: latest.current.headers },
+        });
+        answer = data?.paymentFetchState;
+        await ticketsListed();
+      } catch (error) {
+        if (!active) return;
+        logger.warn('PAYMENT_FETCH_STATE', (error as Error).message);
+        latest.current.throwError({ message: (error as Error).message, devInfo: 'paymentFetchState' });
+        end();
+        setFailed(true);
+        return;
+      }
+      if (!active) return;
+      const known = ['COMPLETED', 'ERROR', 'NO_RESPONSE_YET'].includes(String(answer?.fetchStatus));
+      if (answer && !known) unknownSince ??= Date.now();
+      const decision = decidePayment(answer, { unknownSinceMs: unknownSince === null ? 0 : Date.now() - unknownSince });
+      if (decision.kind === 'again') {
+        timer = setTimeout(() => void check(), CHECK_INTERVAL_MS);
+        return;
+      }
+      end();
+      if (decision.kind === 'done') {
+        navigation.navigate('PaymentDone', { type: decision.type });
+        return;
+      }
+      if (!answer) logger.warn('Error checking payment status:', 'no answer');
+      setFailed(true);
+    };
+
+    void check();
+    return () => {
+      active = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [client, marketplaceId, vendorOrderId, navigation]);
+
+  return failed;
+}
