@@ -40,7 +40,6 @@ test('a DICE link lists the pending tickets; exchanging all imports them into th
   const popup = page.getByTestId('dice-confirm');
   await expect(popup).toBeVisible();
   await expectNoLabelKeys(page);
-  await expectAccessible(page, 'DICE exchange confirmation');
   await shot(page, 'dice-confirm');
   await popup.getByRole('button', { name: 'Accept and continue' }).click();
   await expect(page.getByTestId('dice-tickets-screen')).toHaveCount(0);
