@@ -214,7 +214,7 @@ export function DiceTicketsScreen({ navigation, route }: DiceTicketsScreenProps)
             color="dark"
             position="center"
             floatingHeader
-            title={$t('EXCHANGE_ALL_TICKETS')}
+            accessibilityLabel={$t('EXCHANGE_ALL_TICKETS')}
             onClosePress={() => {
               if (!exchanging) setConfirming(false);
             }}

@@ -1,11 +1,19 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { DarkTheme, type Theme } from '@react-navigation/native';
 
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { font, theme, transformPxToInteger as px } from '@/kit';
 
 /** The black tab bar of the resale and DICE lists: capitalised labels on a darkGray marker. */
+// Both layers take the same box, so the label keeps its width whichever layer holds it.
+const labelBox = {
+  width: 150,
+  height: 20,
+  fontSize: px(theme.fonts.size.small),
+  textAlign: 'center' as const,
+};
+
 export const darkTopTabOptions: MaterialTopTabNavigationOptions = {
   tabBarStyle: {
     marginHorizontal: px(theme.spacing.normal),
@@ -24,10 +32,12 @@ export const darkTopTabOptions: MaterialTopTabNavigationOptions = {
   // so that the label is read (and matched to the tab's name) once.
   tabBarLabel: ({ focused, color, children }) =>
     focused === (color === theme.colors.white) ? (
-      <Text style={[font(theme.fonts.medium), { color, fontSize: px(theme.fonts.size.small) }]}>
+      <Text numberOfLines={1} style={[labelBox, font(theme.fonts.medium), { color }]}>
         {children}
       </Text>
-    ) : null,
+    ) : (
+      <View style={labelBox} />
+    ),
   tabBarActiveTintColor: theme.colors.white,
   tabBarInactiveTintColor: theme.colors.darkGray50,
   tabBarPressColor: theme.colors.transparent,
