@@ -220,33 +220,35 @@ export function DiceTicketsScreen({ navigation, route }: DiceTicketsScreenProps)
             }}
             testID="dice-confirm"
           >
-            <Title color="white" align="left">
-              {$t('EXCHANGE_ALL_TICKETS')}
-            </Title>
-            <Paragraph
-              text={$t('ACCES_ONLY_FROM_BORVANE_MESSAGE')}
-              color="white"
-              marginTop={10}
-              marginBottom={20}
-            />
-            <Button
-              color="lime"
-              textColor="black"
-              size="medium"
-              loading={exchanging}
-              onPress={() => void exchange()}
-            >
-              {$t('ACCEPT_AND_CONTINUE')}
-            </Button>
-            <Button
-              color="transparent"
-              textColor="white"
-              marginTop="small"
-              disabled={exchanging}
-              onPress={() => setConfirming(false)}
-            >
-              {$t('CANCEL')}
-            </Button>
+            <View style={styles.popup}>
+              <Title color="white" align="left">
+                {$t('EXCHANGE_ALL_TICKETS')}
+              </Title>
+              <Paragraph
+                text={$t('ACCES_ONLY_FROM_BORVANE_MESSAGE')}
+                color="white"
+                marginTop={10}
+                marginBottom={20}
+              />
+              <Button
+                color="lime"
+                textColor="black"
+                size="medium"
+                loading={exchanging}
+                onPress={() => void exchange()}
+              >
+                {$t('ACCEPT_AND_CONTINUE')}
+              </Button>
+              <Button
+                color="transparent"
+                textColor="white"
+                marginTop="small"
+                disabled={exchanging}
+                onPress={() => setConfirming(false)}
+              >
+                {$t('CANCEL')}
+              </Button>
+            </View>
           </PopupModal>
         </View>
       )}
@@ -295,4 +297,5 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', marginTop: px(theme.spacing.normal) },
   fill: { width: '100%', height: '100%' },
+  popup: { padding: px(theme.spacing.normal) },
 });
