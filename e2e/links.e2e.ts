@@ -53,7 +53,11 @@ const ROWS: Row[] = [
     signedIn: true,
     shows: ['delete-account-confirm-modal', 'delete-account-screen'],
   },
-  { path: '/dice/exchange?fan=F1&promoter=P1', signedIn: false, shows: [screenOf('DiceTicketsScreen')] },
+  {
+    path: '/dice/exchange?fan=F1&promoter=P1',
+    signedIn: false,
+    shows: ['dice-tickets-screen', 'dice-error'],
+  },
   { path: '/marketplaceEvent/9', signedIn: false, shows: [screenOf('MarketplaceEventScreen')] },
   // A ticket the user does not hold: the detail pops back to Main once the listing has answered.
   { path: '/ticketDetail/123&x=1', signedIn: true, shows: ['tab-bar'], hides: ['ticket-detail'] },

@@ -199,6 +199,39 @@ export function demoSaleListings() {
       },
       18900,
     ),
+    // A buyer is paying for it: shown on sale as "selling"; it cannot be withdrawn.
+    saleListing(
+      'sale-0004',
+      DEMO_USER_ID,
+      'QM-SUM-0010',
+      'tt-summer-day',
+      SUMMER,
+      'ON_HOLD',
+      { createdAt: at(-3, 12) },
+      7900,
+    ),
+    // Sold and processed, the seller not yet paid.
+    saleListing(
+      'sale-0005',
+      DEMO_USER_ID,
+      'QM-NIG-0009',
+      'tt-nights-stalls',
+      NIGHTS,
+      'SOLD',
+      { createdAt: at(-12, 9), soldDate: at(-9, 18), processedDate: at(-7, 10) },
+      4275,
+    ),
+    // Withdrawn: shown in neither tab.
+    saleListing(
+      'sale-0006',
+      DEMO_USER_ID,
+      'QM-SUM-0011',
+      'tt-summer-day',
+      SUMMER,
+      'CANCELLED',
+      { createdAt: at(-6, 9) },
+      7900,
+    ),
   ];
   for (let i = 1; i <= 4; i++) {
     list.push(

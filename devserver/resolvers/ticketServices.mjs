@@ -15,6 +15,7 @@ import {
 import { SUMMER } from '../demo/festival.mjs';
 import { startReview } from '../demo/identity.mjs';
 import { ticketRecord } from '../demo/tickets.mjs';
+import { answersInvalid, forcedStockLevel } from '../demo/ticketServiceSwitches.mjs';
 import { ticketSettings } from '../demo/ticketView.mjs';
 
 const GRANT_TTL_MS = 10 * 60 * 1000;
@@ -99,6 +100,7 @@ export const ticketServicesResolvers = {
     ticketTypeStockLevel: (_p, { ticketType }, context) => {
       const demo = demoOf(context);
       if (!demo.ticketTypes[ticketType]) fail('TICKET_NOT_FOUND');
+      if (forcedStockLevel(demo) !== undefined) return forcedStockLevel(demo);
       const onSale = Object.values(demo.saleListings).filter(
         (l) => l.ticketTypeId === ticketType && l.status === 'ACTIVE',
       );
@@ -197,6 +199,7 @@ export const ticketServicesResolvers = {
       const user = requireUser(context);
       const demo = demoOf(context);
       const ticket = ownTicket(context, ticketId, user);
+      if (answersInvalid(demo, 'transferTicket')) return { valid: false };
       if (!settingsOf(demo, ticket).transfer.enabled) fail('TICKET_CANNOT_BE_TRANSFERRED');
       const address = normaliseEmail(email);
       if (address === user.email) fail('INVALID_EMAIL');
@@ -218,6 +221,7 @@ export const ticketServicesResolvers = {
     refundTicket: (_p, { ticketId }, context) => {
       const demo = demoOf(context);
       const ticket = ownTicket(context, ticketId);
+      if (answersInvalid(demo, 'refundTicket')) return { valid: false };
       const refund = settingsOf(demo, ticket).refund;
       if (!refund.enabled) fail('TICKET_CANNOT_BE_REFUNDED');
       ticket.status = 'refunded';
@@ -229,6 +233,7 @@ export const ticketServicesResolvers = {
       const user = requireUser(context);
       const demo = demoOf(context);
       const ticket = ownTicket(context, ticketId, user);
+      if (answersInvalid(demo, 'sellTicket')) return { valid: false };
       const sell = settingsOf(demo, ticket).sell;
       if (!sell.enabled || ticket.hasBeenUsed || ticket.marketplace?.onSale)
         fail('SELL_TICKET_NOT_AVAILABLE');
@@ -256,6 +261,7 @@ export const ticketServicesResolvers = {
     removeTicketFromSale: (_p, { ticketId }, context) => {
       const demo = demoOf(context);
       const ticket = ownTicket(context, ticketId);
+      if (answersInvalid(demo, 'removeTicketFromSale')) return { valid: false };
       if (!ticket.marketplace?.onSale) fail('TICKET_NOT_FOUND');
       const listing = listingOf(demo, ticket.ticketId);
       if (listing?.status === 'ON_HOLD') fail('TICKET_CURRENTLY_IN_SALE_PROCESS');

@@ -15,6 +15,7 @@ import { paymentsProviderTestRoute, revolutPayRoutes, revolutStandInRoutes } fro
 import { testRoutes } from './test.mjs';
 import { walletTestRoutes } from './walletTestRoutes.mjs';
 import { waitingRoomRoutes, waitingRoomTestRoute } from './waitingRoom.mjs';
+import { ticketServiceSwitchRoutes } from './ticketServiceSwitches.mjs';
 
 // Each entry installs plain HTTP routes: (app, { settings, store }) => void.
 export const routeInstallers = [
@@ -43,4 +44,5 @@ export const testRouteInstallers = [
   walletTestRoutes,
   waitingRoomTestRoute,
   ticketStockTestRoute,
+  ticketServiceSwitchRoutes,
 ];

@@ -12,19 +12,23 @@ export { ConfirmTakePhoto } from './photo/ConfirmTakePhoto';
 export { SelfieValidation } from './photo/SelfieValidation';
 export { generateRNFile } from './photo/generateRNFile';
 export type { PhotoUploadFile, RNFile } from './photo/generateRNFile';
-export { RefundTicketModal } from './stand-ins/RefundTicketModal';
-export { SellTicketModal } from './stand-ins/SellTicketModal';
-export { TransferTicketModal } from './stand-ins/TransferTicketModal';
-export {
-  DiceEnterPhoneScreen,
-  DiceSuccessScreen,
-  DiceTicketListScreen,
-  DiceTicketsScreen,
-  DiceVerifyPhoneScreen,
-  RefundTicket,
-  RefundTicketScreen,
-  SellTicket,
-  SoldTicketsScreen,
-  TransferTicket,
-  TransferTicketScreen,
-} from './stand-ins/screenStandIns';
+export { RefundTicketModal } from './refund/RefundTicketModal';
+export { RefundTicket } from './refund/RefundTicket';
+export { RefundTicketScreen } from './refund/RefundTicketScreen';
+export { SellTicketModal } from './resale/SellTicketModal';
+export { SellTicket } from './resale/SellTicket';
+export { SoldTicketsScreen } from './resale/SoldTicketsScreen';
+export { TicketListScreen } from './resale/TicketListScreen';
+export { TicketItem } from './resale/TicketItem';
+export type { MarketplaceSaleTicket, SaleTicketStatus } from './resale/saleListingRules';
+export { TransferTicketModal } from './transfer/TransferTicketModal';
+export { TransferTicket } from './transfer/TransferTicket';
+export { TransferTicketScreen } from './transfer/TransferTicketScreen';
+export { TransferTicketForm } from './transfer/TransferTicketForm';
+export { DiceEnterPhoneScreen, DiceVerifyPhoneScreen } from './dice/DicePhoneScreens';
+export { DiceSuccessScreen } from './dice/DiceSuccessScreen';
+export { DiceTicketListScreen } from './dice/DiceTicketListScreen';
+export { DiceTicketsScreen } from './dice/DiceTicketsScreen';
+export { DiceTicketCard } from './dice/DiceTicketCard';
+export { DiceEmptyState } from './dice/DiceEmptyState';
+export type { DiceTicket } from './dice/diceRules';

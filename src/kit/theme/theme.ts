@@ -20,6 +20,7 @@ export const theme = {
     darkGray50: '#A4A9AE',
     darkGray: '#282B2E',
     green: '#429641',
+    success: '#8DB33A',
     red: '#D03E3E',
     transparent: 'rgba(0, 0, 0, 0)',
     black50: 'rgba(0, 0, 0, 0.5)',

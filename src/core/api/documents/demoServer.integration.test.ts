@@ -125,6 +125,9 @@ const QUERIES: Record<string, Check> = {
     (d) =>
       expect(d.listUserMarketplaceSaleTickets.map((l: Data) => l.status).sort()).toEqual([
         'ACTIVE',
+        'CANCELLED',
+        'ON_HOLD',
+        'SOLD',
         'SOLD',
         'SOLD',
       ]),
