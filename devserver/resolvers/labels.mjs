@@ -2,6 +2,7 @@ import { marketplaceLabels } from './labelsMarketplace.mjs';
 import { labelsEvents } from './labelsEvents.mjs';
 import { walletLabels } from './labelsWallet.mjs';
 import { shopsLabels } from './labelsShops.mjs';
+import { checkoutLabels } from './labelsCheckout.mjs';
 import { ticketServicesLabels } from './labelsTicketServices.mjs';
 // The back end's labels, laid over the app's built-in dictionary. A few differ from the built-in texts on
 // purpose, so a screen can tell that they came from here; the rest are keys the built-in dictionary lacks.
@@ -119,6 +120,7 @@ export function labelsSeed() {
       ...labelsEvents,
       ...walletLabels,
       ...shopsLabels,
+      ...checkoutLabels,
     ],
   };
 }

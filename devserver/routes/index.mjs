@@ -1,4 +1,5 @@
 import { demoRoutes } from '../demo/routes.mjs';
+import { cardActionStandInRoutes } from './cardActionStandIn.mjs';
 import { codesTestRoute } from './codes.mjs';
 import { eventsTestRoutes } from './eventsTest.mjs';
 import { failNextRoutes } from './failNext.mjs';
@@ -23,6 +24,7 @@ export const routeInstallers = [
   revolutStandInRoutes,
   revolutPayRoutes,
   identityPageRoutes,
+  cardActionStandInRoutes,
 ];
 export const testRouteInstallers = [
   failNextRoutes,

@@ -67,13 +67,26 @@ export function ShopCheckoutScreen({ route }: ShopCheckoutScreenProps) {
   const toPay = amountToPay(total, credit, ticketId);
   const button = confirmButtonState({ params, total, toPay, ticketId, sending, t });
 
+  // Only a new focus lists the cards again, not a new headers object.
+  const latest = useRef({ headers, throwError });
+  useEffect(() => {
+    latest.current = { headers, throwError };
+  });
   useFocusEffect(
     useCallback(() => {
+      let live = true;
       client
-        .query<ListCardsAnswer>({ query: LIST_CARDS, fetchPolicy: 'network-only', context: { headers } })
-        .then(({ data: answer }) => setCards(answer?.listCards?.cards ?? []))
-        .catch((error: Error) => throwError({ message: error.message, devInfo: 'PaymentMethodsScreen getCards' }));
-    }, [client, headers, throwError]),
+        .query<ListCardsAnswer>({ query: LIST_CARDS, fetchPolicy: 'network-only', context: { headers: latest.current.headers } })
+        .then(({ data: answer }) => {
+          if (live) setCards(answer?.listCards?.cards ?? []);
+        })
+        .catch((error: Error) =>
+          latest.current.throwError({ message: error.message, devInfo: 'PaymentMethodsScreen getCards' }),
+        );
+      return () => {
+        live = false;
+      };
+    }, [client]),
   );
 
   const handleAnswer = (answer: CreatePurchaseResult | null) => {
@@ -179,7 +192,7 @@ export function ShopCheckoutScreen({ route }: ShopCheckoutScreenProps) {
             walletCreditUse={credit[ticketId] ?? null}
           />
           {withTickets ? (
-            <View style={{ marginTop: px(theme.spacing.normal) }}>
+            <View style={{ marginTop: px(theme.spacing.normal), paddingHorizontal: px(theme.spacing.normal) }}>
               {eventTickets.length > 1 ? (
                 <Text role="heading" style={styles.heading}>
                   {$t('TICKETS_TO_USE_FOR_ORDER')}

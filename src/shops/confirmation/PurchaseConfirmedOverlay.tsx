@@ -43,12 +43,17 @@ export function PurchaseConfirmedOverlay({ show, setShow, purchase, isTicket = f
   const text = dark ? colors.white : colors.black;
   const extra = Platform.OS === 'android' && insets.top > 24 ? insets.top : 0;
   return (
-    <Modal visible={show} animationType="slide" presentationStyle="overFullScreen" transparent onRequestClose={close}>
+    <Modal
+      visible={show}
+      animationType="slide"
+      presentationStyle="overFullScreen"
+      transparent
+      onRequestClose={close}
+      aria-label={$t('PURCHASE_CONFIRMED_SCREEN_TITLE')}
+    >
       <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
       <View
         testID="purchase-confirmed-overlay"
-        role="dialog"
-        aria-label={$t('PURCHASE_CONFIRMED_SCREEN_TITLE')}
         style={{
           marginTop: insets.top + extra,
           height: height - insets.top - extra,
