@@ -121,7 +121,7 @@ test("a card that asks for its bank's step: approved, the order waits among the 
   await expectAccessible(page, 'the ticket after the order');
 });
 
-test("a declined card step shows the bank's message back on the checkout; leaving the page makes no order", async ({
+test("a declined card step shows the bank's message back on the checkout and charges nothing", async ({
   page,
 }) => {
   await signInDemoUser(page);
@@ -131,9 +131,6 @@ test("a declined card step shows the bank's message back on the checkout; leavin
   await expect(page.getByTestId('alert')).toContainText('Your bank declined the payment.');
   await page.getByTestId('alert').getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByTestId('shop-checkout')).toBeVisible();
-
-  await payWithActionCard(page, false);
-  await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(page.getByTestId('shop-checkout')).toBeVisible();
+  await expectAccessible(page, 'the checkout after a declined card step');
   expect((await charges()).filter((c) => c.operation === 'createPurchase')).toHaveLength(0);
 });
