@@ -53,8 +53,8 @@ test("a ticket's shop button shows the shops and products it allows, the last or
   await expectAccessible(page, 'the shops of an event');
 
   await last.getByRole('button', { name: 'Repeat' }).click();
-  await expect(page.getByTestId('stand-in-screen-ShopCheckoutScreen')).toBeVisible();
-  await expect(page.getByTestId('stand-in-screen-ShopCheckoutScreen')).toContainText('params: kind, data');
+  await expect(page.getByTestId('shop-checkout')).toBeVisible();
+  await expect(page.getByTestId('purchase-product-list')).toContainText('x2 Lemonade');
   await page.getByRole('button', { name: 'Back' }).last().click();
 
   await page.getByRole('button', { name: 'My orders 2' }).click();
@@ -187,5 +187,5 @@ test('a cart filled in a shop: plain products, a product with options, the alert
   await expectNoLabelKeys(page);
 
   await page.getByTestId('checkout-banner').getByRole('button').click();
-  await expect(page.getByTestId('stand-in-screen-ShopCheckoutScreen')).toBeVisible();
+  await expect(page.getByTestId('shop-checkout')).toBeVisible();
 });

@@ -13,6 +13,8 @@ export function localEnv(devserverUrl) {
     // The identity checks' stand-in pages.
     EXPO_PUBLIC_SUMSUB_PAGE_URL: `${devserverUrl}/pages/sumsub`,
     EXPO_PUBLIC_ARIADNEXT_ORIGINS: devserverUrl,
+    // The card service's extra-step page of a shop order.
+    EXPO_PUBLIC_CARD_ACTION_ORIGINS: devserverUrl,
     // The devserver stands in for the product's web site (the account-link redirect) and PayPal's sites.
     EXPO_PUBLIC_OAUTH_WEB_SITE: devserverUrl,
     EXPO_PUBLIC_PAYPAL_SITE_LIVE: `${devserverUrl}/paypal-stand-in`,

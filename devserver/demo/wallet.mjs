@@ -119,6 +119,20 @@ export function demoCards() {
         provider: 'revolut',
         customerEmail: 'demo.user@borvane.test',
       },
+      // A card whose payments ask for the card service's extra step (its stand-in page).
+      {
+        id: 'card-demo-3ds',
+        brand: 'VISA',
+        exp_month: 11,
+        exp_year: 31,
+        last4: '3184',
+        Ds_Card_Number: '400000******3184',
+        name: 'Demo User',
+        isDefault: false,
+        provider: 'stripe',
+        customerEmail: null,
+        requiresAction: true,
+      },
     ],
   };
 }

@@ -3,6 +3,7 @@ import { marketplaceLabels } from './labelsMarketplace.mjs';
 import { labelsEvents } from './labelsEvents.mjs';
 import { walletLabels } from './labelsWallet.mjs';
 import { shopsLabels } from './labelsShops.mjs';
+import { checkoutLabels } from './labelsCheckout.mjs';
 import { ticketServicesLabels } from './labelsTicketServices.mjs';
 import { labelsWaitingRoom } from './labelsWaitingRoom.mjs';
 import { lineupLabels } from './labelsLineup.mjs';
@@ -126,6 +127,7 @@ export function labelsSeed() {
       ...labelsWaitingRoom,
       ...eventPageLabels,
       ...lineupLabels,
+      ...checkoutLabels,
     ],
   };
 }

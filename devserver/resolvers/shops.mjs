@@ -1,4 +1,4 @@
-import { demoOf, fail, newId, ownTicket, requireUser, text } from '../demo/access.mjs';
+import { baseUrl, demoOf, fail, newId, newToken, ownTicket, requireUser, text } from '../demo/access.mjs';
 import { isExpiredCard } from '../demo/wallet.mjs';
 
 // The event shops and the user's orders. Every amount is euros.
@@ -219,7 +219,7 @@ export const shopsResolvers = {
       const demo = demoOf(context);
       const event = eventId ? text(eventId, 100) : null;
       const purchases = Object.values(demo.purchases)
-        .filter((p) => p.userId === user._id && (!event || p.eventId === event))
+        .filter((p) => p.userId === user._id && !p.awaitingAction && (!event || p.eventId === event))
         .sort((a, b) => Number(a.creationDate) - Number(b.creationDate))
         .map((p) => purchaseView(demo, p));
       return { purchases };
@@ -256,7 +256,10 @@ export const shopsResolvers = {
       const toPay = round2(total - Object.values(used).reduce((sum, n) => sum + n, 0));
       if (toPay > 0 && type && !type.canPayWithMoney) fail('TICKET_CANT_PAY_WITH_MONEY');
       const paymentsProvider = payWith(demo, user, input, toPay);
-      if (ticket) ticket.wallet = credit;
+      // A card that asks for the card service's extra step: nothing is spent or charged until it is approved.
+      const card = (demo.cards[user._id] ?? []).find((c) => c.id === input.cardId);
+      const action = toPay > 0 && card?.requiresAction ? { token: newToken('cact'), credit, toPay } : null;
+      if (ticket && !action) ticket.wallet = credit;
       const p = newPurchase(demo, user, {
         eventId: shop.eventId,
         ticketId: ticket?.ticketId ?? '',
@@ -269,6 +272,10 @@ export const shopsResolvers = {
         consumable: null,
         products: lines,
       });
+      if (action) {
+        p.awaitingAction = action;
+        p.redirectUrl = `${baseUrl(context)}/stand-ins/card-action?action=${action.token}`;
+      }
       return { priceToPay: toPay, priceToPayTotal: total, purchase: purchaseView(demo, p) };
     },
 

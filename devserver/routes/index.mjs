@@ -1,4 +1,5 @@
 import { demoRoutes } from '../demo/routes.mjs';
+import { cardActionStandInRoutes } from './cardActionStandIn.mjs';
 import { codesTestRoute } from './codes.mjs';
 import { eventsTestRoutes } from './eventsTest.mjs';
 import { failNextRoutes } from './failNext.mjs';
@@ -28,6 +29,7 @@ export const routeInstallers = [
   revolutPayRoutes,
   identityPageRoutes,
   waitingRoomRoutes,
+  cardActionStandInRoutes,
 ];
 export const testRouteInstallers = [
   failNextRoutes,

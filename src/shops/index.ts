@@ -1,14 +1,14 @@
 export { ExchangePurchaseModal } from './stand-ins/ExchangePurchaseModal';
-export { PurchaseConfirmedModal } from './stand-ins/PurchaseConfirmedModal';
 export { ReceiptModal } from './stand-ins/ReceiptModal';
 // The payment-method sheet and its status sheet are the wallet's.
 export { ShopPaymentModal, ShopPaymentStatusLoaderModal } from '@/wallet';
-export {
-  BuyProductsRequiresAction,
-  ExchangePurchase,
-  ExchangePurchaseNFC,
-  ShopCheckoutScreen,
-} from './stand-ins/screenStandIns';
+export { ExchangePurchase, ExchangePurchaseNFC } from './stand-ins/screenStandIns';
+export { ShopCheckoutScreen } from './checkout/ShopCheckoutScreen';
+export type { ShopCheckoutParams } from './checkout/checkoutRules';
+export { BuyProductsRequiresAction } from './confirmation/BuyProductsRequiresAction';
+export { PurchaseConfirmedModal } from './confirmation/PurchaseConfirmedModal';
+export { PurchaseConfirmedOverlay } from './confirmation/PurchaseConfirmedOverlay';
+export type { PurchaseConfirmedOverlayProps } from './confirmation/PurchaseConfirmedOverlay';
 
 export * from './records';
 export { RecommendedUpdateBanner } from './banner/RecommendedUpdateBanner';

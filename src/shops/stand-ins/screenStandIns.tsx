@@ -2,18 +2,10 @@ import { ScreenStandIn, type StandInScreenProps } from '@/core';
 
 // Stand-ins for the screens of this subsystem until it is built: each draws its name and its route.
 
-export function BuyProductsRequiresAction(props: StandInScreenProps) {
-  return <ScreenStandIn name="BuyProductsRequiresAction" {...props} />;
-}
-
 export function ExchangePurchase(props: StandInScreenProps) {
   return <ScreenStandIn name="ExchangePurchase" {...props} />;
 }
 
 export function ExchangePurchaseNFC(props: StandInScreenProps) {
   return <ScreenStandIn name="ExchangePurchaseNFC" {...props} />;
-}
-
-export function ShopCheckoutScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="ShopCheckoutScreen" {...props} />;
 }

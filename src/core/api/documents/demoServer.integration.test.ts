@@ -167,7 +167,13 @@ const QUERIES: Record<string, Check> = {
     (d) =>
       expect(d.listCards).toMatchObject({
         paymentsProvider: 'stripe',
-        cards: [{ isDefault: true }, { isDefault: false }, { isDefault: false }, { isDefault: false }],
+        cards: [
+          { isDefault: true },
+          { isDefault: false },
+          { isDefault: false },
+          { isDefault: false },
+          { id: 'card-demo-3ds' },
+        ],
       }),
   ],
   GET_ADD_CARD_PARAMETERS: [
