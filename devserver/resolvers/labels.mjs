@@ -1,6 +1,7 @@
 import { marketplaceLabels } from './labelsMarketplace.mjs';
 import { labelsEvents } from './labelsEvents.mjs';
 import { walletLabels } from './labelsWallet.mjs';
+import { inTicketPaymentLabels } from './labelsInTicketPayment.mjs';
 import { shopsLabels } from './labelsShops.mjs';
 import { ticketServicesLabels } from './labelsTicketServices.mjs';
 // The back end's labels, laid over the app's built-in dictionary. A few differ from the built-in texts on
@@ -118,6 +119,7 @@ export function labelsSeed() {
       ...marketplaceLabels,
       ...labelsEvents,
       ...walletLabels,
+      ...inTicketPaymentLabels,
       ...shopsLabels,
     ],
   };

@@ -1,5 +1,7 @@
 export { AddGiftCardModal } from './stand-ins/AddGiftCardModal';
-export { InTicketPaymentModal } from './stand-ins/InTicketPaymentModal';
+export { InTicketPaymentModal } from './inTicketPayment/InTicketPaymentModal';
+export { InTicketPayment } from './inTicketPayment/InTicketPayment';
+export { InTicketPaymentForm } from './inTicketPayment/InTicketPaymentForm';
 export { WalletActivitiesModal } from './stand-ins/WalletActivitiesModal';
 export {
   AddGiftCard,
@@ -8,8 +10,6 @@ export {
   AddPaymentMethodStripeScreen,
   ChoosePaymentMethod,
   ConfirmGiftCard,
-  InTicketPayment,
-  InTicketPaymentForm,
   WalletActivities,
   WalletRefundScreen,
   WalletScreen,

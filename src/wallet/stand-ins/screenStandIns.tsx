@@ -26,14 +26,6 @@ export function ConfirmGiftCard(props: StandInScreenProps) {
   return <ScreenStandIn name="ConfirmGiftCard" {...props} />;
 }
 
-export function InTicketPayment(props: StandInScreenProps) {
-  return <ScreenStandIn name="InTicketPayment" {...props} />;
-}
-
-export function InTicketPaymentForm(props: StandInScreenProps) {
-  return <ScreenStandIn name="InTicketPaymentForm" {...props} />;
-}
-
 export function WalletActivities(props: StandInScreenProps) {
   return <ScreenStandIn name="WalletActivities" {...props} />;
 }

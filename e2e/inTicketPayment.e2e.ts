@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { expect, test } from './fixtures';
+import { expectNoLabelKeys } from './labels';
+import { devserverUrl } from './servers';
+import { signInDemoUser } from './signIn';
+
+// Paying what a ticket owes from its paid-requirement card: the camping deposit and an instalment.
+const SHOTS = 'test-results/screens';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function charges(): Promise<{ operation: string; cardId: string; amount?: number }[]> {
+  const res = await fetch(`${devserverUrl}/test/charges`);
+  return ((await res.json()) as { charges: { operation: string; cardId: string }[] }).charges;
+}
+
+async function openPayment(page: Page, ticketId: string, cta: string) {
+  await signInDemoUser(page);
+  await page.goto(`/ticketDetail/${ticketId}`);
+  const card = page.getByTestId('paid-requirement');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole('button', { name: cta }).click();
+  await expect(page.getByTestId('in-ticket-payment')).toBeVisible();
+}
+
+async function payWithSavedCard(page: Page, name: string) {
+  await expect(page.getByTestId('shop-payment-screen')).toBeVisible();
+  await expectNoLabelKeys(page);
+  await expectAccessible(page, 'the payment-method sheet');
+  await shot(page, `${name}-sheet`);
+  await page.getByRole('button', { name: 'Pay now', exact: true }).click();
+  await expect(page.getByTestId('payment-status-loading')).toBeVisible();
+  await expectAccessible(page, 'the payment status');
+  await expect(page.getByTestId('success-screen')).toBeVisible({ timeout: 20000 });
+  await expectNoLabelKeys(page);
+  await expectAccessible(page, 'the success step');
+  await shot(page, `${name}-done`);
+}
+
+test('the camping deposit is paid with the saved card and the requirement is met', async ({ page }) => {
+  await openPayment(page, 'QM-SUM-0005', 'Pay the deposit');
+  const step = page.getByTestId('in-ticket-payment');
+  await expect(step.getByText('Camping deposit')).toBeVisible();
+  const amount = step.getByRole('button', { name: '20.00 EUR' });
+  await expect(amount).toBeDisabled();
+  await expect(step.getByRole('button', { name: '30.00 EUR' })).toBeVisible();
+  await expectNoLabelKeys(page);
+  await expectAccessible(page, 'the amount step');
+  await shot(page, 'in-ticket-amounts');
+
+  await step.getByRole('checkbox', { name: 'I accept the camping rules.' }).click();
+  await expect(amount).toBeEnabled();
+  await amount.click();
+  await payWithSavedCard(page, 'in-ticket-deposit');
+  const paid = (await charges()).filter((c) => c.operation === 'payMarketplacePurchase');
+  expect(paid).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Close', exact: true }).first().click();
+  await expect(page.getByTestId('in-ticket-payment-modal')).toBeHidden();
+  await expect(page.getByTestId('paid-requirement')).toHaveCount(0, { timeout: 10000 });
+});
+
+test('an own amount below the minimum is refused, then 25 euros are paid', async ({ page }) => {
+  await openPayment(page, 'QM-SUM-0005', 'Pay the deposit');
+  const step = page.getByTestId('in-ticket-payment');
+  await step.getByRole('checkbox', { name: 'I accept the camping rules.' }).click();
+  await step.getByRole('button', { name: /another amount/i }).click();
+  const form = page.getByTestId('in-ticket-payment-form');
+  await expect(form).toBeVisible();
+  const field = form.getByRole('textbox');
+  await expect(field).toHaveValue('20.00');
+  await field.fill('12,50');
+  await field.blur();
+  await expect(form.getByRole('button', { name: 'Go to pay' })).toBeDisabled();
+  await expectNoLabelKeys(page);
+  await expectAccessible(page, 'the typed amount');
+  await shot(page, 'in-ticket-typed-refused');
+  await field.fill('25');
+  await form.getByRole('button', { name: 'Go to pay' }).click();
+  await expect(page.getByTestId('shop-payment-screen')).toBeVisible();
+  await payWithSavedCard(page, 'in-ticket-typed');
+});
+
+test('an instalment is paid on the instalment ticket', async ({ page }) => {
+  await openPayment(page, 'QM-SUM-0003', 'Pay now');
+  const step = page.getByTestId('in-ticket-payment');
+  await expect(step.getByTestId('balance-sheet')).toBeVisible();
+  await expect(step.getByText('Remaining')).toBeVisible();
+  const instalment = step.getByRole('button', { name: '47.00 EUR' });
+  await expect(step.getByRole('button', { name: '94.00 EUR' })).toBeVisible();
+  await expectNoLabelKeys(page);
+  await expectAccessible(page, 'the instalment step');
+  await shot(page, 'in-ticket-instalment');
+  await step.getByRole('checkbox', { name: 'I accept the instalment terms.' }).click();
+  await instalment.click();
+  await payWithSavedCard(page, 'in-ticket-instalment');
+});
