@@ -20,7 +20,8 @@ import type { InTicketPaymentParams } from './inTicketPaymentParams';
 
 const Stack = createNativeStackNavigator();
 
-const ROUTES: readonly { name: string; component: ComponentType<never> }[] = [
+// Read when drawn: some of these modules import this one through the registries.
+const routes = (): readonly { name: string; component: ComponentType<never> }[] => [
   { name: 'InTicketPaymentModal', component: InTicketPayment as never },
   { name: 'SetYourDonation', component: InTicketPaymentForm as never },
   { name: 'ShowCreditCards', component: ShopPaymentScreen as never },
@@ -52,7 +53,7 @@ export function InTicketPaymentModal({ close, initialParams }: ModalProps<InTick
                   contentStyle: { backgroundColor: theme.colors.white },
                 }}
               >
-                {ROUTES.map((route) => {
+                {routes().map((route) => {
                   const Screen = route.component as ComponentType<Record<string, unknown>>;
                   return (
                     <Stack.Screen key={route.name} name={route.name} initialParams={params}>
