@@ -35,7 +35,7 @@ async function payWithSavedCard(page: Page, name: string) {
   await expectNoLabelKeys(page);
   await expectAccessible(page, 'the payment-method sheet');
   await shot(page, `${name}-sheet`);
-  await page.getByRole('button', { name: 'Pay now', exact: true }).click();
+  await page.getByTestId('pay-now').click();
   await expect(page.getByTestId('payment-status-loading')).toBeVisible();
   await expectAccessible(page, 'the payment status');
   await expect(page.getByTestId('success-screen')).toBeVisible({ timeout: 20000 });
@@ -101,4 +101,39 @@ test('an instalment is paid on the instalment ticket', async ({ page }) => {
   await step.getByRole('checkbox', { name: 'I accept the instalment terms.' }).click();
   await instalment.click();
   await payWithSavedCard(page, 'in-ticket-instalment');
+});
+
+test('a card is added with the card form: a bad number shows the card service message, a good one is listed', async ({
+  page,
+}) => {
+  const res = await fetch(`${devserverUrl}/test/payments-provider`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ provider: 'stripe' }),
+  });
+  expect(res.ok).toBe(true);
+  await signInDemoUser(page);
+  await page.getByRole('tablist').getByRole('tab', { name: 'My profile', exact: true }).click();
+  await page.getByRole('button', { name: 'Payment methods', exact: true }).click();
+  await page.getByTestId('add-card').click();
+  const form = page.getByTestId('add-payment-method-form');
+  await expect(form).toBeVisible();
+  await form.getByTestId('input-cardName').fill('Ana & Joan Puig');
+  await form.getByTestId('input-cardNumber').fill('4242424242424241');
+  await form.getByTestId('input-cardExp').fill('0330');
+  await form.getByTestId('input-cardCvc').fill('123');
+  await expectNoLabelKeys(page);
+  await expectAccessible(page, 'the card form');
+  await shot(page, 'add-card-form');
+  await form.getByRole('button', { name: /add/i }).click();
+  await expect(page.getByText('Your card number is incorrect.')).toBeVisible();
+  await shot(page, 'add-card-refused');
+  await page.getByRole('button', { name: /ok|close|accept/i }).first().click();
+
+  await form.getByTestId('input-cardNumber').fill('5555555555554444');
+  await form.getByRole('button', { name: /add/i }).click();
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  await expect(page.getByText(/4444/).first()).toBeVisible();
+  await expectAccessible(page, 'the card list');
+  await shot(page, 'add-card-listed');
 });

@@ -24,4 +24,13 @@ export const inTicketPaymentLabels = [
   { key: 'Date', text: { en: 'Date', es: 'Fecha', ca: 'Data' } },
   { key: 'Amount', text: { en: 'Amount', es: 'Importe', ca: 'Import' } },
   { key: 'Status', text: { en: 'Status', es: 'Estado', ca: 'Estat' } },
+
+  {
+    key: 'INVALID_CARD_NUMBER',
+    text: { en: 'Check the card number.', es: 'Revisa el número de tarjeta.', ca: 'Revisa el número de targeta.' },
+  },
+  {
+    key: 'INVALID_CVC',
+    text: { en: 'Check the security code.', es: 'Revisa el código de seguridad.', ca: 'Revisa el codi de seguretat.' },
+  },
 ];

@@ -1,4 +1,5 @@
 import { demoRoutes } from '../demo/routes.mjs';
+import { cardTokenRoutes, cardTokenTestRoute } from './cardTokens.mjs';
 import { codesTestRoute } from './codes.mjs';
 import { eventsTestRoutes } from './eventsTest.mjs';
 import { failNextRoutes } from './failNext.mjs';
@@ -23,6 +24,7 @@ export const routeInstallers = [
   revolutStandInRoutes,
   revolutPayRoutes,
   identityPageRoutes,
+  cardTokenRoutes,
 ];
 export const testRouteInstallers = [
   failNextRoutes,
@@ -35,4 +37,5 @@ export const testRouteInstallers = [
   paymentsProviderTestRoute,
   paymentTestRoutes,
   identitySwitchRoutes,
+  cardTokenTestRoute,
 ];

@@ -2,12 +2,12 @@ export { AddGiftCardModal } from './stand-ins/AddGiftCardModal';
 export { InTicketPaymentModal } from './inTicketPayment/InTicketPaymentModal';
 export { InTicketPayment } from './inTicketPayment/InTicketPayment';
 export { InTicketPaymentForm } from './inTicketPayment/InTicketPaymentForm';
+export { AddPaymentMethodStripeScreen } from './addCard/AddPaymentMethodStripeScreen';
 export { WalletActivitiesModal } from './stand-ins/WalletActivitiesModal';
 export {
   AddGiftCard,
   AddPaymentMethod,
   AddPaymentMethodRedsysScreen,
-  AddPaymentMethodStripeScreen,
   ChoosePaymentMethod,
   ConfirmGiftCard,
   WalletActivities,

@@ -44,6 +44,7 @@ export function InTicketPaymentForm({ route, navigation, animatedContentHeight, 
         id="price_amount"
         label={$t('PRICE_AMOUNT')}
         keyboardType="decimal-pad"
+        autoCompleteType="off"
         parentBackgroundColor="white"
       />
       <Button color="lime" marginTop="normal" disabled={!formik.isValid} onPress={() => void formik.submitForm()}>

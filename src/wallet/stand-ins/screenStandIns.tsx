@@ -14,10 +14,6 @@ export function AddPaymentMethodRedsysScreen(props: StandInScreenProps) {
   return <ScreenStandIn name="AddPaymentMethodRedsysScreen" {...props} />;
 }
 
-export function AddPaymentMethodStripeScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="AddPaymentMethodStripeScreen" {...props} />;
-}
-
 export function ChoosePaymentMethod(props: StandInScreenProps) {
   return <ScreenStandIn name="ChoosePaymentMethod" {...props} />;
 }
