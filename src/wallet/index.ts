@@ -3,11 +3,11 @@ export { InTicketPaymentModal } from './inTicketPayment/InTicketPaymentModal';
 export { InTicketPayment } from './inTicketPayment/InTicketPayment';
 export { InTicketPaymentForm } from './inTicketPayment/InTicketPaymentForm';
 export { AddPaymentMethodStripeScreen } from './addCard/AddPaymentMethodStripeScreen';
+export { AddPaymentMethodRedsysScreen } from './addCard/AddPaymentMethodRedsysScreen';
 export { WalletActivitiesModal } from './stand-ins/WalletActivitiesModal';
 export {
   AddGiftCard,
   AddPaymentMethod,
-  AddPaymentMethodRedsysScreen,
   ChoosePaymentMethod,
   ConfirmGiftCard,
   WalletActivities,

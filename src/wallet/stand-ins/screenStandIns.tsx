@@ -10,10 +10,6 @@ export function AddPaymentMethod(props: StandInScreenProps) {
   return <ScreenStandIn name="AddPaymentMethod" {...props} />;
 }
 
-export function AddPaymentMethodRedsysScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="AddPaymentMethodRedsysScreen" {...props} />;
-}
-
 export function ChoosePaymentMethod(props: StandInScreenProps) {
   return <ScreenStandIn name="ChoosePaymentMethod" {...props} />;
 }
