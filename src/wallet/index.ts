@@ -2,12 +2,12 @@ export { AddGiftCardModal } from './stand-ins/AddGiftCardModal';
 export { InTicketPaymentModal } from './inTicketPayment/InTicketPaymentModal';
 export { InTicketPayment } from './inTicketPayment/InTicketPayment';
 export { InTicketPaymentForm } from './inTicketPayment/InTicketPaymentForm';
+export { AddPaymentMethod } from './addCard/AddPaymentMethod';
 export { AddPaymentMethodStripeScreen } from './addCard/AddPaymentMethodStripeScreen';
 export { AddPaymentMethodRedsysScreen } from './addCard/AddPaymentMethodRedsysScreen';
 export { WalletActivitiesModal } from './stand-ins/WalletActivitiesModal';
 export {
   AddGiftCard,
-  AddPaymentMethod,
   ChoosePaymentMethod,
   ConfirmGiftCard,
   WalletActivities,

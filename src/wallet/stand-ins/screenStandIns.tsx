@@ -6,10 +6,6 @@ export function AddGiftCard(props: StandInScreenProps) {
   return <ScreenStandIn name="AddGiftCard" {...props} />;
 }
 
-export function AddPaymentMethod(props: StandInScreenProps) {
-  return <ScreenStandIn name="AddPaymentMethod" {...props} />;
-}
-
 export function ChoosePaymentMethod(props: StandInScreenProps) {
   return <ScreenStandIn name="ChoosePaymentMethod" {...props} />;
 }
