@@ -99,6 +99,7 @@ export function AddPaymentMethodForm({ onCompleteCallback, fromPurchaseFlow = fa
             placeholder={$t('CARD_EXPIRATION_PLACEHOLDER')}
             keyboardType="numeric"
             autoCompleteType="cc-exp"
+            textContentType="none"
             mask={{ type: 'datetime', options: { format: 'MM/YY' } }}
             maxLength={5}
             parentBackgroundColor="white"
@@ -112,6 +113,7 @@ export function AddPaymentMethodForm({ onCompleteCallback, fromPurchaseFlow = fa
             placeholder={$t('CARD_CVC_PLACEHOLDER')}
             keyboardType="numeric"
             autoCompleteType="cc-csc"
+            textContentType="none"
             maxLength={4}
             parentBackgroundColor="white"
           />

@@ -45,6 +45,7 @@ export function InTicketPaymentForm({ route, navigation, animatedContentHeight, 
         label={$t('PRICE_AMOUNT')}
         keyboardType="decimal-pad"
         autoCompleteType="off"
+        textContentType="none"
         parentBackgroundColor="white"
       />
       <Button color="lime" marginTop="normal" disabled={!formik.isValid} onPress={() => void formik.submitForm()}>
