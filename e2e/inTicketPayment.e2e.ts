@@ -113,6 +113,7 @@ test('a card is added with the card form: a bad number shows the card service me
   });
   expect(res.ok).toBe(true);
   await signInDemoUser(page);
+  await page.goto('/');
   await page.getByRole('tablist').getByRole('tab', { name: 'My profile', exact: true }).click();
   await page.getByRole('button', { name: 'Payment methods', exact: true }).click();
   await page.getByTestId('add-card').click();
