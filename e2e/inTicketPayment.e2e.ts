@@ -78,12 +78,12 @@ test('an own amount below the minimum is refused, then 25 euros are paid', async
   await expect(field).toHaveValue('20.00');
   await field.fill('12,50');
   await field.blur();
-  await expect(form.getByRole('button', { name: 'Go to pay' })).toBeDisabled();
+  await expect(form.getByRole('button', { name: 'Continue to payment' })).toBeDisabled();
   await expectNoLabelKeys(page);
   await expectAccessible(page, 'the typed amount');
   await shot(page, 'in-ticket-typed-refused');
   await field.fill('25');
-  await form.getByRole('button', { name: 'Go to pay' }).click();
+  await form.getByRole('button', { name: 'Continue to payment' }).click();
   await expect(page.getByTestId('shop-payment-screen')).toBeVisible();
   await payWithSavedCard(page, 'in-ticket-typed');
 });

@@ -33,4 +33,10 @@ export const inTicketPaymentLabels = [
     key: 'INVALID_CVC',
     text: { en: 'Check the security code.', es: 'Revisa el código de seguridad.', ca: 'Revisa el codi de seguretat.' },
   },
+  // The dictionary holds these as their own keys.
+  { key: 'CARD_CVC', text: { en: 'Security code', es: 'Código de seguridad', ca: 'Codi de seguretat' } },
+  { key: 'CARD_CVC_PLACEHOLDER', text: { en: '123', es: '123', ca: '123' } },
+  { key: 'CARD_EXPIRATION_PLACEHOLDER', text: { en: 'MM/YY', es: 'MM/AA', ca: 'MM/AA' } },
+  { key: 'CARD_NAME_PLACEHOLDER', text: { en: 'Name on the card', es: 'Nombre en la tarjeta', ca: 'Nom a la targeta' } },
+  { key: 'CARD_NUMBER_PLACEHOLDER', text: { en: '1234 5678 9012 3456', es: '1234 5678 9012 3456', ca: '1234 5678 9012 3456' } },
 ];
