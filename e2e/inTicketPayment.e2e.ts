@@ -103,7 +103,11 @@ test('an instalment is paid on the instalment ticket', async ({ page }) => {
   await payWithSavedCard(page, 'in-ticket-instalment');
 });
 
-test('a card is added with the card form: a bad number shows the card service message, a good one is listed', async ({
+test.describe('adding a card', () => {
+  // The card service refuses a bad number with a 402, which the browser reports.
+  test.use({ allowConsoleErrors: ['status of 402'] });
+
+  test('a card is added with the card form: a bad number shows the card service message, a good one is listed', async ({
   page,
 }) => {
   const res = await fetch(`${devserverUrl}/test/payments-provider`, {
@@ -137,4 +141,5 @@ test('a card is added with the card form: a bad number shows the card service me
   await expect(page.getByText(/4444/).first()).toBeVisible();
   await expectAccessible(page, 'the card list');
   await shot(page, 'add-card-listed');
+});
 });

@@ -1,10 +1,4 @@
 export { AddGiftCardModal } from './stand-ins/AddGiftCardModal';
-export { InTicketPaymentModal } from './inTicketPayment/InTicketPaymentModal';
-export { InTicketPayment } from './inTicketPayment/InTicketPayment';
-export { InTicketPaymentForm } from './inTicketPayment/InTicketPaymentForm';
-export { AddPaymentMethod } from './addCard/AddPaymentMethod';
-export { AddPaymentMethodStripeScreen } from './addCard/AddPaymentMethodStripeScreen';
-export { AddPaymentMethodRedsysScreen } from './addCard/AddPaymentMethodRedsysScreen';
 export { WalletActivitiesModal } from './stand-ins/WalletActivitiesModal';
 export {
   AddGiftCard,
@@ -73,3 +67,11 @@ export { ShopPaymentStatusLoaderModal } from './paymentStatus/ShopPaymentStatusL
 export { createPaymentAttempts, IDEMPOTENCY_HEADER, isBackEndAnswer } from './paymentAttempt/paymentAttempt';
 export type { PaymentAttempts, PaymentFingerprint } from './paymentAttempt/paymentAttempt';
 export { usePaymentAttempts } from './paymentAttempt/usePaymentAttempts';
+
+// In-ticket payment and adding a card
+export { InTicketPaymentModal } from './inTicketPayment/InTicketPaymentModal';
+export { InTicketPayment } from './inTicketPayment/InTicketPayment';
+export { InTicketPaymentForm } from './inTicketPayment/InTicketPaymentForm';
+export { AddPaymentMethod } from './addCard/AddPaymentMethod';
+export { AddPaymentMethodStripeScreen } from './addCard/AddPaymentMethodStripeScreen';
+export { AddPaymentMethodRedsysScreen } from './addCard/AddPaymentMethodRedsysScreen';

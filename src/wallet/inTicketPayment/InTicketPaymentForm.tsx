@@ -4,7 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { $t } from '@/core';
 import { Button, Paragraph, px, theme, Title } from '@/kit';
-import { BottomSheetInput, formStateBag } from '@/kit/forms';
+import { formStateBag, Input } from '@/kit/forms';
 import { ModalScreen } from '@/kit/layouts/ModalScreen';
 
 import type { TypedAmountParams } from './inTicketPaymentParams';
@@ -39,7 +39,7 @@ export function InTicketPaymentForm({ route, navigation, animatedContentHeight, 
         {$t('SET_AMOUNT_TITLE')}
       </Title>
       <Paragraph text={$t('SET_AMOUNT_TEXT')} marginBottom={px(theme.spacing.normal)} />
-      <BottomSheetInput
+      <Input
         {...formStateBag(formik)}
         id="price_amount"
         label={$t('PRICE_AMOUNT')}
