@@ -43,6 +43,7 @@ export function InTicketPaymentForm({ route, navigation, animatedContentHeight, 
         {...formStateBag(formik)}
         id="price_amount"
         label={$t('PRICE_AMOUNT')}
+        placeholder={$t('PRICE_AMOUNT')}
         keyboardType="decimal-pad"
         autoCompleteType="off"
         textContentType="none"
