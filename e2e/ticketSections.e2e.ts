@@ -178,10 +178,9 @@ test.describe('payment cards', () => {
     await card.scrollIntoViewIfNeeded();
     await page.screenshot({ path: testInfo.outputPath('instalments.png') });
     await card.getByRole('button', { name: 'Pay now' }).click();
-    const params = page.getByTestId('stand-in-modal-InTicketPaymentModal-params');
-    await expect(params).toContainText('"moduleInfo":{"title_outside"');
-    await expect(params).toContainText('"minimumInstalmentOperation":2500');
-    await expect(params).toContainText('"setIsPaymentInProcess":"fn"');
+    const sheet = page.getByTestId('in-ticket-payment');
+    await expect(sheet.getByText('Pay your instalment')).toBeVisible();
+    await expect(sheet.getByRole('checkbox', { name: 'I accept the instalment terms.' })).toBeVisible();
   });
 
   test('the deposit card opens the payment with its checkbox', async ({ page }, testInfo) => {
@@ -191,9 +190,9 @@ test.describe('payment cards', () => {
     await card.scrollIntoViewIfNeeded();
     await page.screenshot({ path: testInfo.outputPath('deposit.png') });
     await card.getByRole('button', { name: 'Pay the deposit' }).click();
-    const params = page.getByTestId('stand-in-modal-InTicketPaymentModal-params');
-    await expect(params).toContainText('"moduleInfo":{');
-    await expect(params).toContainText('"priceToPay":2000');
+    const sheet = page.getByTestId('in-ticket-payment');
+    await expect(sheet.getByText('Camping deposit')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: '20.00 EUR' })).toBeVisible();
   });
 });
 

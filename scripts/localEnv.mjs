@@ -25,6 +25,10 @@ export function localEnv(devserverUrl) {
     EXPO_PUBLIC_REVOLUT_STAND_IN_URL: `${devserverUrl}/stand-ins/revolut`,
     EXPO_PUBLIC_REVOLUT_PUBLIC_KEY_PRODUCTION: 'pk_devserverProductionKey00000000000000000000000000000',
     EXPO_PUBLIC_REVOLUT_PUBLIC_KEY_SANDBOX: 'pk_devserverSandboxKey0000000000000000000000000000000',
+    // The card service's token call stands in as a devserver route; the keys are test values.
+    EXPO_PUBLIC_CARD_TOKENS_URL: `${devserverUrl}/card-tokens`,
+    EXPO_PUBLIC_CARD_TOKENS_LIVE_KEY: 'pk_live_devserver',
+    EXPO_PUBLIC_CARD_TOKENS_TEST_KEY: 'pk_test_devserver',
     EXPO_PUBLIC_ENABLE_PLAYGROUNDS: '1',
   };
 }

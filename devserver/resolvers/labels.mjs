@@ -2,6 +2,7 @@ import { eventPageLabels } from './labelsEventPage.mjs';
 import { marketplaceLabels } from './labelsMarketplace.mjs';
 import { labelsEvents } from './labelsEvents.mjs';
 import { walletLabels } from './labelsWallet.mjs';
+import { inTicketPaymentLabels } from './labelsInTicketPayment.mjs';
 import { shopsLabels } from './labelsShops.mjs';
 import { checkoutLabels } from './labelsCheckout.mjs';
 import { ticketServicesLabels } from './labelsTicketServices.mjs';
@@ -123,6 +124,7 @@ export function labelsSeed() {
       ...marketplaceLabels,
       ...labelsEvents,
       ...walletLabels,
+      ...inTicketPaymentLabels,
       ...shopsLabels,
       ...labelsWaitingRoom,
       ...eventPageLabels,

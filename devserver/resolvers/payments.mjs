@@ -39,6 +39,16 @@ function wholeCents(value) {
   return value;
 }
 
+/** A requirement takes only its proposed amounts, or an own amount of at least its amount. Cents. */
+function requirementAmount(type, amount) {
+  const box = (type.checkboxes ?? []).find((c) => c.type === 'inTicketPayment') ?? {};
+  const proposed = box.priceToPay ?? 100000;
+  const options = box.hasMultipleOptions ? (box.otherOptions ?? []) : [];
+  if (amount === proposed || options.includes(amount)) return amount;
+  if (options.includes(0) && amount >= proposed) return amount;
+  fail('NOT_ENOUGH');
+}
+
 /** Whether the payment goes through: a saved card of the user that has not expired, or a wallet payment. */
 function outcomeFor(demo, user, input, amount) {
   const cardId = input.cardId;
@@ -93,7 +103,7 @@ export const paymentsResolvers = {
       let amount;
       if (ticket) {
         kind = 'inTicketPayment';
-        amount = wholeCents(input.finalTotalToPay);
+        amount = requirementAmount(demo.ticketTypes[ticket.ticketTypeId], wholeCents(input.finalTotalToPay));
       } else if (p.status === 'PARTIALLY_PAID') {
         kind = 'instalment';
         amount = wholeCents(input.amountToPayNow ?? input.finalTotalToPay);

@@ -1,5 +1,6 @@
 import { demoRoutes } from '../demo/routes.mjs';
 import { cardActionStandInRoutes } from './cardActionStandIn.mjs';
+import { cardTokenRoutes, cardTokenTestRoute } from './cardTokens.mjs';
 import { codesTestRoute } from './codes.mjs';
 import { eventsTestRoutes } from './eventsTest.mjs';
 import { failNextRoutes } from './failNext.mjs';
@@ -30,6 +31,7 @@ export const routeInstallers = [
   identityPageRoutes,
   waitingRoomRoutes,
   cardActionStandInRoutes,
+  cardTokenRoutes,
 ];
 export const testRouteInstallers = [
   failNextRoutes,
@@ -47,4 +49,5 @@ export const testRouteInstallers = [
   waitingRoomTestRoute,
   ticketStockTestRoute,
   ticketServiceSwitchRoutes,
+  cardTokenTestRoute,
 ];

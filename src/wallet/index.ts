@@ -1,12 +1,4 @@
-export { InTicketPaymentModal } from './stand-ins/InTicketPaymentModal';
-export {
-  AddPaymentMethod,
-  AddPaymentMethodRedsysScreen,
-  AddPaymentMethodStripeScreen,
-  ChoosePaymentMethod,
-  InTicketPayment,
-  InTicketPaymentForm,
-} from './stand-ins/screenStandIns';
+export { ChoosePaymentMethod } from './stand-ins/screenStandIns';
 
 // Wallet tab
 export { WalletWrapper as WalletScreen } from './tab/WalletWrapper';
@@ -80,3 +72,11 @@ export { ShopPaymentStatusLoaderModal } from './paymentStatus/ShopPaymentStatusL
 export { createPaymentAttempts, IDEMPOTENCY_HEADER, isBackEndAnswer } from './paymentAttempt/paymentAttempt';
 export type { PaymentAttempts, PaymentFingerprint } from './paymentAttempt/paymentAttempt';
 export { usePaymentAttempts } from './paymentAttempt/usePaymentAttempts';
+
+// In-ticket payment and adding a card
+export { InTicketPaymentModal } from './inTicketPayment/InTicketPaymentModal';
+export { InTicketPayment } from './inTicketPayment/InTicketPayment';
+export { InTicketPaymentForm } from './inTicketPayment/InTicketPaymentForm';
+export { AddPaymentMethod } from './addCard/AddPaymentMethod';
+export { AddPaymentMethodStripeScreen } from './addCard/AddPaymentMethodStripeScreen';
+export { AddPaymentMethodRedsysScreen } from './addCard/AddPaymentMethodRedsysScreen';

@@ -1,0 +1,80 @@
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState, type ComponentType } from 'react';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { NavigationService, type ModalProps } from '@/core';
+import { SheetModal, theme } from '@/kit';
+import type { SheetContentProps } from '@/kit/sheets/SheetContentProps';
+import { SuccessScreen } from '@/kit/success';
+
+import { ShopPaymentScreen } from '../paymentSheet/ShopPaymentScreen';
+import { PaymentStatusLoaderScreen } from '../paymentStatus/PaymentStatusLoaderScreen';
+import { InTicketPayment } from './InTicketPayment';
+import { InTicketPaymentForm } from './InTicketPaymentForm';
+import type { InTicketPaymentParams } from './inTicketPaymentParams';
+
+const Stack = createNativeStackNavigator();
+
+// Read when drawn: some of these modules import this one through the registries.
+const routes = (): readonly { name: string; component: ComponentType<never> }[] => [
+  { name: 'InTicketPaymentModal', component: InTicketPayment as never },
+  { name: 'SetYourDonation', component: InTicketPaymentForm as never },
+  { name: 'ShowCreditCards', component: ShopPaymentScreen as never },
+  { name: 'PaymentStatusLoaderScreen', component: PaymentStatusLoaderScreen as never },
+  { name: 'PaymentDone', component: SuccessScreen as never },
+];
+
+/** What a ticket still owes: the amount step, the typed amount, the payment sheet, the status and success. */
+export function InTicketPaymentModal({ close, initialParams }: ModalProps<InTicketPaymentParams>) {
+  const [params] = useState(() => ({ ...(initialParams ?? {}) }));
+  const navigation = useNavigationContainerRef();
+  useEffect(() => {
+    NavigationService.bootstrapModalNavigator(navigation);
+    return () => {
+      if (NavigationService.getModalNavigation() === navigation) NavigationService.bootstrapModalNavigator(null);
+    };
+  }, [navigation]);
+
+  return (
+    <SheetModal visible variant="light" onClosePress={close}>
+      {(sheet) => (
+        <MeasuredStack sheet={sheet}>
+          <NavigationIndependentTree>
+            <NavigationContainer ref={navigation} documentTitle={{ enabled: false }}>
+              <Stack.Navigator
+                screenOptions={{
+                  headerShown: false,
+                  animation: 'none',
+                  contentStyle: { backgroundColor: theme.colors.white },
+                }}
+              >
+                {routes().map((route) => {
+                  const Screen = route.component as ComponentType<Record<string, unknown>>;
+                  return (
+                    <Stack.Screen key={route.name} name={route.name} initialParams={params}>
+                      {(screen) => <Screen {...screen} {...sheet} isModal />}
+                    </Stack.Screen>
+                  );
+                })}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </NavigationIndependentTree>
+        </MeasuredStack>
+      )}
+    </SheetModal>
+  );
+}
+
+function MeasuredStack({ sheet, children }: { sheet: SheetContentProps; children: React.ReactNode }) {
+  const style = useAnimatedStyle(() => ({ height: sheet.animatedContentHeight.get() }));
+  return (
+    <Animated.View testID="in-ticket-payment-modal" style={style}>
+      {children}
+    </Animated.View>
+  );
+}
