@@ -2,10 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-// Opening the web build at a link's path routes it like a link from the system: each row reaches the
-// stand-in of its screen or modal (subsystems not built yet draw stand-ins with these test ids).
+// Opening the web build at a link's path routes it like a link from the system: each row reaches its
+// screen or modal (screens not built yet draw stand-ins with these test ids).
 const modal = (name: string) => `stand-in-modal-${name}`;
-const screenOf = (component: string) => `stand-in-screen-${component}`;
 const SIGN_IN = 'login-register-modal';
 
 const SESSION = JSON.stringify({
@@ -58,7 +57,7 @@ const ROWS: Row[] = [
     signedIn: false,
     shows: ['dice-tickets-screen', 'dice-error'],
   },
-  { path: '/marketplaceEvent/9', signedIn: false, shows: [screenOf('MarketplaceEventScreen')] },
+  { path: '/marketplaceEvent/9', signedIn: false, shows: ['marketplace-event-screen'] },
   // A ticket the user does not hold: the detail pops back to Main once the listing has answered.
   { path: '/ticketDetail/123&x=1', signedIn: true, shows: ['tab-bar'], hides: ['ticket-detail'] },
   { path: '/ticketDetail/123?x=1', signedIn: true, shows: ['tab-bar'], hides: ['ticket-detail'] },
@@ -69,15 +68,14 @@ const ROWS: Row[] = [
   {
     path: '/gft/t7K2',
     signedIn: true,
-    shows: [modal('AddGiftCardModal')],
-    params: ['AddGiftCardModal', /"initialRoute":"AddGiftCardModal"/],
+    shows: ['add-gift-card-screen'],
   },
   // Without a session, sign-in comes first, also for the rows that open a modal.
   {
     path: '/gft/t7K2',
     signedIn: false,
     shows: [SIGN_IN, 'email-access-screen'],
-    hides: [modal('AddGiftCardModal')],
+    hides: ['add-gift-card-modal'],
   },
   {
     path: '/ticketDetail/123',
