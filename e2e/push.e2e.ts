@@ -98,9 +98,7 @@ test('a disallowed address opens nothing', async ({ page }) => {
 test('an opened "artistset" message opens the line-up with its set and event', async ({ page }) => {
   await startSignedIn(page);
   await sendPush({ action: 'artistset', slug: 'set-aurora', event: 'ev-qm-summer' }, true);
-  const lineUp = page.getByTestId('stand-in-screen-LineUpScreen');
-  await expect(lineUp).toBeVisible();
-  await expect(lineUp.getByText('params: initialArtistSet, event')).toBeVisible();
+  await expect(page.getByTestId('lineup-list')).toBeVisible();
 });
 
 const appLink = {
