@@ -11,7 +11,7 @@ const tabScreens = {
   Marketplace: 'marketplace-screen',
   Events: 'events-screen',
   Profile: 'profile-screen',
-  Wallet: 'stand-in-screen-WalletScreen',
+  Wallet: 'wallet-screen',
 } as const;
 // The bar draws icons only: each tab is named by its label.
 const tabNames = {

@@ -23,7 +23,7 @@ async function queue(settings: { mode?: string; ahead?: number; paceMs?: number 
 
 const room = (page: Page) => page.getByTestId('waiting-room');
 const mainButton = (page: Page) => room(page).getByRole('button', { name: 'Reserve ticket' });
-const eventPage = (page: Page) => page.getByTestId('stand-in-screen-MarketplaceEventScreen');
+const eventPage = (page: Page) => page.getByTestId('marketplace-event-screen');
 
 async function openQueuedEvent(page: Page) {
   await signInDemoUser(page);
