@@ -12,7 +12,6 @@ export type { PurchaseConfirmedOverlayProps } from './confirmation/PurchaseConfi
 
 export * from './records';
 export { RecommendedUpdateBanner } from './banner/RecommendedUpdateBanner';
-export { useRecommendedUpdate } from './banner/useRecommendedUpdate';
 export { MarketplaceCarousel } from './carousel/MarketplaceCarousel';
 export type { MarketplaceCarouselProps } from './carousel/MarketplaceCarousel';
 export { CarouselSlideShop } from './carousel/CarouselSlideShop';

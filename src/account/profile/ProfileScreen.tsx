@@ -2,15 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import {
-  $t,
-  AppVersion,
-  changeModal,
-  navigate,
-  reset,
-  useDeviceInfo,
-  useLabelResolver,
-} from '@/core';
+import { $t, AppVersion, changeModal, navigate, reset, useDeviceInfo, useLabelResolver, useRecommendedUpdate } from '@/core';
 import {
   Button,
   ButtonWithIcon,
@@ -34,7 +26,6 @@ import { ProfileMenuItem } from './ProfileMenuItem';
 import { profileMenuRows, type ProfileRowId, type User } from './profileRules';
 import { useForgetUser } from './useForgetUser';
 import { useProfileUser } from './useProfileUser';
-import { useUpdateBanner } from './useUpdateBanner';
 
 // Build setting: where SEND_EMAIL writes to.
 const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@borvane.com';
@@ -68,7 +59,7 @@ export function ProfileScreen() {
   const { deviceInfo } = useDeviceInfo();
   const { allStacks } = useTicketsContext();
   const user = useProfileUser();
-  const banner = useUpdateBanner();
+  const banner = useRecommendedUpdate();
   const [loggingOut, setLoggingOut] = useState(false);
   const [clearing, setClearing] = useState(false);
   const [supportVisible, setSupportVisible] = useState(false);

@@ -1,5 +1,6 @@
 export { AppVersion } from './AppVersion';
 export { AppVersionBlockScreen } from './AppVersionBlockScreen';
 export { compareVersions } from './compareVersions';
+export { recommendedUpdateFor, useRecommendedUpdate } from './recommendedUpdate';
 export { checkRequiredUpdate, showsRecommendedUpdate } from './updateChecks';
 export type { RequiredUpdateCheck } from './updateChecks';

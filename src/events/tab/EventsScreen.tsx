@@ -10,7 +10,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import Animated, { ZoomInRotate, ZoomOutRotate } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { $t, useSession } from '@/core';
+import { $t, useSession, useRecommendedUpdate } from '@/core';
 import { DynamicStatusBar, ScreenLayout, theme, transformPxToInteger as px } from '@/kit';
 import { NotificationBanner } from '@/kit/banner/NotificationBanner';
 import { acceptsPull } from '@/marketplace';
@@ -21,7 +21,6 @@ import { ScanButtonFloating } from '../scanButton/ScanButtonFloating';
 import { EVENTS_PULL_WINDOW_MS, showsScanButton, upcomingOrder } from './eventListRules';
 import { EventListScreen } from './EventListScreen';
 import { TopTabBar } from './TopTabBar';
-import { useUpdateBanner } from './useUpdateBanner';
 
 const TopTabs = createMaterialTopTabNavigator();
 const android = Platform.OS === 'android';
@@ -33,7 +32,7 @@ export function EventsScreen() {
   const { loading, firstLoad, activeStacks, pastStacks, listUserTickets } = useTicketsContext();
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
-  const banner = useUpdateBanner();
+  const banner = useRecommendedUpdate();
   const [selectedTab, setSelectedTab] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const lastRefresh = useRef<number | null>(null);

@@ -2,11 +2,10 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { $t, LIST_PURCHASES, logger, useCachedLazyQuery, useError } from '@/core';
+import { $t, LIST_PURCHASES, logger, useCachedLazyQuery, useError, useRecommendedUpdate } from '@/core';
 import { DynamicStatusBar, px, theme } from '@/kit';
 
 import { RecommendedUpdateBanner } from '../banner/RecommendedUpdateBanner';
-import { useRecommendedUpdate } from '../banner/useRecommendedUpdate';
 import { CANCELLED_PREMATURELY, EMPTY_PURCHASE_GROUPS, purchaseGroups } from '../records/purchaseGroups';
 import type { PurchaseGroups, ShopPurchase } from '../records/shopRecords';
 import { ReceiptsTabScreen } from './ReceiptsTabScreen';

@@ -2,24 +2,11 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Text, View } from 'react-native';
 
-import {
-  $t,
-  changeModal,
-  getNavigation,
-  LIST_MARKETPLACE,
-  LIST_PURCHASES,
-  logger,
-  navigate,
-  reset,
-  useCachedLazyQuery,
-  useError,
-  useLinkingParam,
-} from '@/core';
+import { $t, changeModal, getNavigation, LIST_MARKETPLACE, LIST_PURCHASES, logger, navigate, reset, useCachedLazyQuery, useError, useLinkingParam, useRecommendedUpdate } from '@/core';
 import { Button, DynamicStatusBar, ScreenLayout, font, px, theme } from '@/kit';
 import { useTicketsContext } from '@/tickets';
 
 import { RecommendedUpdateBanner } from '../banner/RecommendedUpdateBanner';
-import { useRecommendedUpdate } from '../banner/useRecommendedUpdate';
 import { CarouselSlideShop } from '../carousel/CarouselSlideShop';
 import { MarketplaceCarousel } from '../carousel/MarketplaceCarousel';
 import { hasCustomFields } from '../records/customFields';

@@ -1,15 +1,14 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { $t } from '@/core';
+import { $t, useRecommendedUpdate } from '@/core';
 import { isOpenableLink } from '@/kit';
 import { NotificationBanner } from '@/kit/banner/NotificationBanner';
 import { openUrl } from '@/platform/linking';
 
-import { useUpdateBanner } from './useUpdateBanner';
 
 /** The recommended-update notice; its link for this platform opens when the system can open it. */
 export function WalletUpdateBanner() {
-  const banner = useUpdateBanner();
+  const banner = useRecommendedUpdate();
   if (!banner) return null;
   const link = banner.link?.[Platform.OS === 'ios' ? 'ios' : 'android'];
   const open = isOpenableLink(link) ? () => void openUrl(link.trim()).catch(() => undefined) : undefined;
