@@ -46,9 +46,12 @@ async function startSignedIn(page: Page) {
 test('a "refreshTickets" message lists the tickets again', async ({ page }) => {
   const listings = watchListings(page);
   await startSignedIn(page);
-  await expect.poll(() => listings.length).toBe(1);
+  await expect.poll(() => listings.length).toBeGreaterThan(0);
+  // The start's own listings (the context's and the home's) settle first.
+  await page.waitForTimeout(1500);
+  const atStart = listings.length;
   await sendPush({ action: 'refreshTickets', ticketId: 'QM-SUM-0001', title: 'Your ticket changed' });
-  await expect.poll(() => listings.length).toBe(2);
+  await expect.poll(() => listings.length).toBe(atStart + 1);
 });
 
 test('a tapped message shows its sheet; GO_NOW opens its https address', async ({ page }) => {
