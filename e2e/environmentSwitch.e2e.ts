@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { devserverPort, devserverUrl } from './servers';
 import { signInDemoUser } from './signIn';
@@ -28,6 +29,7 @@ test('the hidden switch restarts the web app in place, and every request then go
 
   await page.getByRole('button', { name: /^v\d/ }).click({ delay: 2800 });
   await expect(page.getByText('Current environment is production')).toBeVisible();
+  await expectAccessible(page, 'the environment switch');
   await page.getByRole('button', { name: 'Switch to staging' }).click();
   await expect(page.getByText('This will close the app. Are you sure?')).toBeVisible();
   const sentBefore = hosts.length;
@@ -37,6 +39,7 @@ test('the hidden switch restarts the web app in place, and every request then go
   await expect.poll(() => page.evaluate(() => localStorage.getItem('@environment'))).toBe('staging');
   await expect(page.getByTestId('marketplace-screen')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Marketplace', selected: true })).toBeVisible();
+  await expectAccessible(page, 'the home after the switch');
   await expect.poll(() => hosts.slice(sentBefore).length).toBeGreaterThan(0);
   expect(await page.evaluate(() => (window as unknown as { beforeSwitch?: boolean }).beforeSwitch)).toBe(
     true,

@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { codesBetween, readQr } from './gateCode';
 import { devserverUrl, webUrl } from './servers';
@@ -204,6 +205,7 @@ test(`offline cold start with ${TICKETS} more tickets: every card draws its QR, 
     await expect(cards.last()).toBeVisible();
     const lastId = (await cards.last().getAttribute('data-testid'))!.slice('ticket-card-'.length);
     await expect(cold.getByTestId(`ticket-qr-${lastId}-box-ring`)).toBeVisible();
+    await expectAccessible(cold, 'the offline gate with many tickets');
     expect(errors).toEqual([]);
   } finally {
     await offline.close();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { expectNoLabelKeys } from './labels';
 import { devserverUrl } from './servers';
@@ -69,6 +70,7 @@ test('a tapped message shows its sheet; GO_NOW opens its https address', async (
   await expect(sheet.getByText('Bring your ticket and arrive early.')).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/notification-sheet.png` });
+  await expectAccessible(page, 'the notification sheet');
 
   // The address is answered here: the test runs without the internet.
   await page.context().route('https://quillmere.example/**', (route) =>

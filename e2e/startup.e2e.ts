@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { devserverUrl, startDevserver, stopDevserver } from './servers';
 
@@ -24,6 +25,7 @@ test('starts against devserver, and with devserver stopped starts again from the
   // The home's featured heading, a label that devserver's labels override.
   const featured = page.getByTestId('marketplace-featured-slider').getByRole('heading');
   await expect(featured).toHaveText('Featured events');
+  await expectAccessible(page, 'the home at start');
   await expect.poll(() => sent.find((r) => r.operationName === 'GetServerTime')?.method).toBe('GET');
   expect(sent.filter((r) => r.operationName === 'GetServerTime').every((r) => r.method === 'GET')).toBe(true);
   expect(sent.find((r) => r.operationName === 'getLiterals')?.method).toBe('GET');

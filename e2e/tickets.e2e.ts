@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { devserverUrl } from './servers';
 import { signInDemoUser } from './signIn';
@@ -67,5 +68,6 @@ test.describe('a failed listing', () => {
     // The dialog fades in.
     await page.waitForTimeout(800);
     await page.screenshot({ path: testInfo.outputPath('listing-error.png') });
+    await expectAccessible(page, 'the listing error dialog');
   });
 });
