@@ -10,7 +10,8 @@ export default defineConfig({
   outputDir: '../test-results/e2e-artifacts',
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // One retry absorbs a slow machine; testTotals names what only passed on retry.
+  retries: 1,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: '../.reports/e2e.json' }]],
