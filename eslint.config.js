@@ -22,6 +22,17 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // On the web a modal's name must follow its dialog role: every modal goes through the platform's.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/modal/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Modal'], message: "Use Modal from '@/platform/modal'." }] },
+      ],
+    },
+  },
+  {
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 // Opening the web build at a link's path routes it like a link from the system: each row reaches its
@@ -28,6 +29,8 @@ type Row = {
   shows: string[];
   params?: [string, RegExp];
   hides?: string[];
+  /** What the screen may write to the console for this link. */
+  consoleErrors?: string[];
 };
 
 const ROWS: Row[] = [
@@ -57,7 +60,13 @@ const ROWS: Row[] = [
     signedIn: false,
     shows: ['dice-tickets-screen', 'dice-error'],
   },
-  { path: '/marketplaceEvent/9', signedIn: false, shows: ['marketplace-event-screen'] },
+  {
+    path: '/marketplaceEvent/9',
+    signedIn: false,
+    shows: ['marketplace-event-screen'],
+    // An unknown event's failed load goes to the console only.
+    consoleErrors: ['error loading GET_MARKETPLACE_EVENT'],
+  },
   // A ticket the user does not hold: the detail pops back to Main once the listing has answered.
   { path: '/ticketDetail/123&x=1', signedIn: true, shows: ['tab-bar'], hides: ['ticket-detail'] },
   { path: '/ticketDetail/123?x=1', signedIn: true, shows: ['tab-bar'], hides: ['ticket-detail'] },
@@ -89,14 +98,18 @@ const ROWS: Row[] = [
 // Waits for the root navigator: it must run `useLinking` and mount `Modals`, and `Main` take "t" links.
 test.describe('deep links opened as the web page address', () => {
   for (const row of ROWS) {
-    test(`${row.path} ${row.signedIn ? 'signed in' : 'signed out'}`, async ({ page }) => {
-      await open(page, row.path, row.signedIn);
-      for (const id of row.shows) await expect(page.getByTestId(id)).toBeVisible();
-      if (row.params) {
-        const [name, pattern] = row.params;
-        await expect(page.getByTestId(`${modal(name)}-params`)).toHaveText(pattern);
-      }
-      for (const id of row.hides ?? []) await expect(page.getByTestId(id)).toHaveCount(0);
+    test.describe(() => {
+      test.use({ allowConsoleErrors: row.consoleErrors ?? [] });
+      test(`${row.path} ${row.signedIn ? 'signed in' : 'signed out'}`, async ({ page }) => {
+        await open(page, row.path, row.signedIn);
+        for (const id of row.shows) await expect(page.getByTestId(id)).toBeVisible();
+        if (row.params) {
+          const [name, pattern] = row.params;
+          await expect(page.getByTestId(`${modal(name)}-params`)).toHaveText(pattern);
+        }
+        for (const id of row.hides ?? []) await expect(page.getByTestId(id)).toHaveCount(0);
+        await expectAccessible(page, row.path);
+      });
     });
   }
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/platform/modal';
 
 import { $t } from '@/core';
 import { Loader, theme, Touchable } from '@/kit';

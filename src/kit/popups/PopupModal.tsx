@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDialogName } from '../a11y/dialogName';
@@ -141,7 +142,7 @@ export function FloatingModal({
       statusBarTranslucent
       visible={visible}
       onRequestClose={close}
-      {...name.dialog}
+      dialogLabel={name.dialog}
     >
       <Pressable
         testID={`${testID}-backdrop`}

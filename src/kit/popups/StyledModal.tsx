@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDialogName } from '../a11y/dialogName';
@@ -45,7 +46,7 @@ export function StyledModal({
   const name = useDialogName(title);
   const close = () => onCloseModal?.();
   return (
-    <Modal transparent animationType="none" visible onRequestClose={close} {...name.dialog}>
+    <Modal transparent animationType="none" visible onRequestClose={close} dialogLabel={name.dialog}>
       <Pressable
         testID="styled-modal-backdrop"
         accessible={false}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Modal } from '@/platform/modal';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -79,7 +80,7 @@ export function ResponsiveSheetModal({
       visible={modalVisible}
       animationType={android ? 'slide' : 'none'}
       onRequestClose={() => setShow(false)}
-      {...name.dialog}
+      dialogLabel={name.dialog}
     >
       <Animated.View
         testID="responsive-sheet-backdrop"

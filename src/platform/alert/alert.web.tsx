@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../modal';
 
 import type { AlertButton, AlertRequest, AlertService } from './types';
 
@@ -38,7 +39,7 @@ export function AlertHost() {
     if (request.cancelable) set(null);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss} aria-label={request.title}>
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss} dialogLabel={{ 'aria-label': request.title }}>
       <Pressable testID="alert-backdrop" style={styles.backdrop} onPress={dismiss} accessibilityRole="none">
         <View
           testID="alert"

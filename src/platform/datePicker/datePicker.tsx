@@ -1,6 +1,7 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
+import { Modal } from '../modal';
 
 import { clampToLatest } from './latestDate';
 import type { DatePickerProps } from './types';

@@ -1,5 +1,6 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { Modal } from '../modal';
 
 import { clampToLatest, dateInputText, parseDateInputText } from './latestDate';
 import type { DatePickerProps } from './types';
@@ -17,7 +18,7 @@ function DateDialog({ value, maximumDate, texts, onConfirm, onCancel }: DatePick
   const picked = parseDateInputText(text, value);
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel} aria-label={texts.title}>
+    <Modal transparent animationType="fade" visible onRequestClose={onCancel} dialogLabel={{ 'aria-label': texts.title }}>
       <View
         style={{
           flex: 1,

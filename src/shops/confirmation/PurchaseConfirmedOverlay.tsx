@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Modal, Platform, StatusBar, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StatusBar, Text, View, useWindowDimensions } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { $t, getNavigation } from '@/core';
@@ -49,7 +50,7 @@ export function PurchaseConfirmedOverlay({ show, setShow, purchase, isTicket = f
       presentationStyle="overFullScreen"
       transparent
       onRequestClose={close}
-      aria-label={$t('PURCHASE_CONFIRMED_SCREEN_TITLE')}
+      dialogLabel={{ 'aria-label': $t('PURCHASE_CONFIRMED_SCREEN_TITLE') }}
     >
       <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
       <View

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Modal } from '@/platform/modal';
 
 import { $t } from '@/core';
 import { px, theme, useDialogName } from '@/kit';
@@ -20,7 +21,7 @@ function Overlay({
 }) {
   const name = useDialogName(undefined);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} {...name.dialog}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} dialogLabel={name.dialog}>
       <View {...name.content} testID={testID} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         <Pressable
           testID={`${testID}-backdrop`}

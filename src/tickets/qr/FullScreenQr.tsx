@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal } from '@/platform/modal';
 
 import { $t } from '@/core';
 import { theme, transformPxToInteger } from '@/kit';
@@ -21,7 +22,7 @@ export function FullScreenQr({ visible, onClose, boxSize, children, testID }: Pr
       transparent
       animationType="fade"
       onRequestClose={onClose}
-      aria-label={$t('SEE_QR_CODE')}
+      dialogLabel={{ 'aria-label': $t('SEE_QR_CODE') }}
     >
       <Pressable
         testID={testID}
