@@ -28,7 +28,11 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native', importNames: ['Modal'], message: "Use Modal from '@/platform/modal'." }] },
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Modal'], message: "Use Modal from '@/platform/modal'." },
+          ],
+        },
       ],
     },
   },

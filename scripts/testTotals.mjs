@@ -11,7 +11,9 @@ if (existsSync('.reports/jest.json')) {
   for (const suite of jest.testResults ?? []) {
     const file = suite.name.replace(`${process.cwd()}/`, '');
     if (suite.status === 'failed' && !(suite.assertionResults ?? []).some((a) => a.status === 'failed')) {
-      failures.push(`jest ${file}: ${(suite.message ?? '').split('\n').find((l) => l.trim()) ?? 'suite failed'}`);
+      failures.push(
+        `jest ${file}: ${(suite.message ?? '').split('\n').find((l) => l.trim()) ?? 'suite failed'}`,
+      );
     }
     for (const a of suite.assertionResults ?? []) {
       if (a.status === 'failed') failures.push(`jest ${file}: ${a.fullName}`);
@@ -27,7 +29,8 @@ if (existsSync('.reports/e2e.json')) {
       for (const t of spec.tests ?? []) {
         const last = t.results?.[t.results.length - 1];
         const error = last?.error?.message?.split('\n')[0] ?? '';
-        if (t.status === 'unexpected') failures.push(`e2e ${spec.file}: ${[...titles, spec.title].join(' › ')} ${error}`);
+        if (t.status === 'unexpected')
+          failures.push(`e2e ${spec.file}: ${[...titles, spec.title].join(' › ')} ${error}`);
         if (t.status === 'flaky') console.log(`flaky (passed on retry): e2e ${spec.file}: ${spec.title}`);
       }
     }

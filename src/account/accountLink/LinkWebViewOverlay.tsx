@@ -33,7 +33,12 @@ export function LinkWebViewOverlay({
       <View style={styles.backdrop}>
         <View style={styles.panel} testID={testID}>
           <View style={styles.bar}>
-            <Touchable onPress={onClose} accessibilityLabel={$t('CLOSE')} borderRadius={20} testID="link-web-view-close">
+            <Touchable
+              onPress={onClose}
+              accessibilityLabel={$t('CLOSE')}
+              borderRadius={20}
+              testID="link-web-view-close"
+            >
               <Text style={styles.close}>✕</Text>
             </Touchable>
           </View>
@@ -66,7 +71,24 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10, paddingTop: 10 },
-  close: { ...font(theme.fonts.bold), fontSize: 20, color: theme.colors.black, width: 40, height: 40, lineHeight: 40, textAlign: 'center' },
+  close: {
+    ...font(theme.fonts.bold),
+    fontSize: 20,
+    color: theme.colors.black,
+    width: 40,
+    height: 40,
+    lineHeight: 40,
+    textAlign: 'center',
+  },
   page: { flex: 1 },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.white },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.white,
+  },
 });

@@ -39,7 +39,13 @@ export function AlertHost() {
     if (request.cancelable) set(null);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss} dialogLabel={{ 'aria-label': request.title }}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      dialogLabel={{ 'aria-label': request.title }}
+    >
       <Pressable testID="alert-backdrop" style={styles.backdrop} onPress={dismiss} accessibilityRole="none">
         <View
           testID="alert"

@@ -18,7 +18,13 @@ function DateDialog({ value, maximumDate, texts, onConfirm, onCancel }: DatePick
   const picked = parseDateInputText(text, value);
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel} dialogLabel={{ 'aria-label': texts.title }}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={onCancel}
+      dialogLabel={{ 'aria-label': texts.title }}
+    >
       <View
         style={{
           flex: 1,

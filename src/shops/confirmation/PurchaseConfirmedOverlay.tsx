@@ -22,7 +22,13 @@ export interface PurchaseConfirmedOverlayProps {
 const { colors } = theme;
 
 /** The full-screen confirmation of an order; its host keeps it mounted and shows it with `show`. */
-export function PurchaseConfirmedOverlay({ show, setShow, purchase, isTicket = false, onClose }: PurchaseConfirmedOverlayProps) {
+export function PurchaseConfirmedOverlay({
+  show,
+  setShow,
+  purchase,
+  isTicket = false,
+  onClose,
+}: PurchaseConfirmedOverlayProps) {
   const { allTickets, listUserTickets } = useTicketsContext();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -36,7 +42,9 @@ export function PurchaseConfirmedOverlay({ show, setShow, purchase, isTicket = f
   const close = () => {
     setShow(false);
     const routes = confirmationResetRoutes({ isTicket, purchase, allTickets });
-    getNavigation()?.dispatch(CommonActions.reset({ index: routes.length - 1, routes } as Parameters<typeof CommonActions.reset>[0]));
+    getNavigation()?.dispatch(
+      CommonActions.reset({ index: routes.length - 1, routes } as Parameters<typeof CommonActions.reset>[0]),
+    );
     onClose?.();
   };
 
@@ -90,6 +98,15 @@ export function PurchaseConfirmedOverlay({ show, setShow, purchase, isTicket = f
 
 const styles = {
   header: { ...font(theme.fonts.bold), fontSize: px(theme.fonts.size.normal), textAlign: 'center' },
-  title: { ...font(theme.fonts.bold), fontSize: px(theme.fonts.size.big), textAlign: 'left', marginTop: px(theme.spacing.normal) },
-  text: { ...font(theme.fonts.regular), fontSize: px(theme.fonts.size.normal), marginTop: px(theme.spacing.small) },
+  title: {
+    ...font(theme.fonts.bold),
+    fontSize: px(theme.fonts.size.big),
+    textAlign: 'left',
+    marginTop: px(theme.spacing.normal),
+  },
+  text: {
+    ...font(theme.fonts.regular),
+    fontSize: px(theme.fonts.size.normal),
+    marginTop: px(theme.spacing.small),
+  },
 } as const;

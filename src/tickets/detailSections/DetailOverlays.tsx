@@ -22,7 +22,11 @@ function Overlay({
   const name = useDialogName(undefined);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose} dialogLabel={name.dialog}>
-      <View {...name.content} testID={testID} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        {...name.content}
+        testID={testID}
+        style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+      >
         <Pressable
           testID={`${testID}-backdrop`}
           accessibilityRole="button"
