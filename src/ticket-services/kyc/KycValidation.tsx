@@ -1,24 +1,14 @@
 import { useApolloClient } from '@apollo/client';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  $t,
-  changeModal,
-  GENERATE_ARIADNEXT_URL,
-  LIST_KYC_PROFILES_FOR_TICKET_ID,
-  useHeaders,
-} from '@/core';
-import { Button, font, theme, transformPxToInteger as px } from '@/kit';
-import {
-  getIsManuallyValidated,
-  getTicketValidationState,
-  TicketVerificationImage,
-  type Ticket,
-} from '@/tickets';
+import { $t, changeModal, GENERATE_ARIADNEXT_URL, LIST_KYC_PROFILES_FOR_TICKET_ID, useHeaders } from '@/core';
+import { Button, theme } from '@/kit';
+import { getIsManuallyValidated, getTicketValidationState, type Ticket } from '@/tickets';
 
 import { allTicked, ConsentLines, toggled } from '../shared/ConsentLines';
+import { VerificationHeading, VerifiedPhotoRow, verificationStyles } from '../shared/VerificationSection';
 import { readKycProfiles } from './kycProfiles';
 import { useSumSub } from './useSumSub';
 
@@ -34,7 +24,6 @@ export const REFRESH_AGAIN_MS = 4000;
 export function KycValidation({ ticket, updateTicket }: KycValidationProps) {
   const client = useApolloClient();
   const { headers } = useHeaders();
-  const { width } = useWindowDimensions();
   const focused = useIsFocused();
   const { launchSumSub } = useSumSub(ticket);
   const { kycState } = getTicketValidationState(ticket);
@@ -106,7 +95,8 @@ export function KycValidation({ ticket, updateTicket }: KycValidationProps) {
       })
       .then(({ data }) => {
         setBusy(false);
-        if (readKycProfiles(data).length > 0) changeModal('KycProfilesModal', { ticket, kycProfiles: data, launchKyc });
+        if (readKycProfiles(data).length > 0)
+          changeModal('KycProfilesModal', { ticket, kycProfiles: data, launchKyc });
         else launchKyc();
       })
       .catch((error: Error) => {
@@ -115,23 +105,25 @@ export function KycValidation({ ticket, updateTicket }: KycValidationProps) {
       });
   };
 
-  const side = width * 0.4;
   return (
     <View testID="kyc-validation">
-      <Text style={styles.heading}>{$t('VERIFY_YOUR_ID').toUpperCase()}</Text>
+      <VerificationHeading>{$t('VERIFY_YOUR_ID')}</VerificationHeading>
       {kycState === 'valid' ? (
-        <View style={styles.row}>
-          <View style={{ width: side, height: side, borderRadius: px(theme.borderRadius.sm), overflow: 'hidden' }}>
-            <TicketVerificationImage ticket={ticket} />
-          </View>
-          <Text style={[styles.text, styles.side]}>
-            {$t(getIsManuallyValidated(ticket) ? 'ADD_PHOTO_TEXT_VALID' : 'ADD_PHOTO_TEXT_VALID_MISSING_MANUAL')}
+        <VerifiedPhotoRow ticket={ticket}>
+          <Text style={styles.text}>
+            {$t(
+              getIsManuallyValidated(ticket) ? 'ADD_PHOTO_TEXT_VALID' : 'ADD_PHOTO_TEXT_VALID_MISSING_MANUAL',
+            )}
           </Text>
-        </View>
+        </VerifiedPhotoRow>
       ) : null}
       {kycState === 'processing' ? <Text style={styles.text}>{$t('ADD_PHOTO_TEXT_PROCESSING')}</Text> : null}
-      {kycState === 'empty' ? <Text style={[styles.text, styles.gray]}>{$t('ADD_PHOTO_TEXT_REQUIRED')}</Text> : null}
-      {kycState === 'refused' ? <Text style={[styles.text, styles.red]}>{$t('ADD_PHOTO_TRY_AGAIN')}</Text> : null}
+      {kycState === 'empty' ? (
+        <Text style={[styles.text, styles.gray]}>{$t('ADD_PHOTO_TEXT_REQUIRED')}</Text>
+      ) : null}
+      {kycState === 'refused' ? (
+        <Text style={[styles.text, styles.red]}>{$t('ADD_PHOTO_TRY_AGAIN')}</Text>
+      ) : null}
       {kycState === 'empty' ? (
         <ConsentLines
           testID="kyc-consent"
@@ -157,20 +149,7 @@ export function KycValidation({ ticket, updateTicket }: KycValidationProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    ...font(theme.fonts.bold),
-    color: theme.colors.black,
-    fontSize: px(theme.fonts.size.small),
-    marginBottom: px(theme.spacing.small),
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  side: { flex: 1, marginLeft: px(theme.spacing.small) },
-  text: {
-    ...font(theme.fonts.regular),
-    color: theme.colors.black,
-    fontSize: px(theme.fonts.size.small),
-    marginBottom: px(theme.spacing.small),
-  },
+  text: verificationStyles.text,
   gray: { color: theme.colors.darkGray },
   red: { color: theme.colors.red },
 });

@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { $t, changeModal } from '@/core';
-import { Button, font, theme, transformPxToInteger as px } from '@/kit';
-import { getTicketSelfieState, TicketVerificationImage, type Ticket } from '@/tickets';
+import { Button } from '@/kit';
+import { getTicketSelfieState, type Ticket } from '@/tickets';
 
 import { allTicked, ConsentLines, toggled } from '../shared/ConsentLines';
+import { VerificationHeading, VerifiedPhotoRow, verificationStyles } from '../shared/VerificationSection';
 
 export interface SelfieValidationProps {
   ticket: Ticket;
@@ -14,7 +15,6 @@ export interface SelfieValidationProps {
 
 /** The selfie section of a ticket: the consents and TAKE_PHOTO, or the photo taken and CHANGE_TICKET_PHOTO. */
 export function SelfieValidation({ ticket }: SelfieValidationProps) {
-  const { width } = useWindowDimensions();
   const state = getTicketSelfieState(ticket);
   const consents = useMemo(
     () => (ticket.ticketType?.checkboxes ?? []).filter((box) => box.type === 'selfie'),
@@ -25,19 +25,14 @@ export function SelfieValidation({ ticket }: SelfieValidationProps) {
 
   return (
     <View testID="selfie-validation">
-      <Text style={styles.heading}>{$t(state === 'valid' ? 'MY_PHOTO' : 'LINKED_PHOTO').toUpperCase()}</Text>
+      <VerificationHeading>{$t(state === 'valid' ? 'MY_PHOTO' : 'LINKED_PHOTO')}</VerificationHeading>
       {state === 'valid' ? (
-        <View style={styles.row}>
-          <View style={{ width: width * 0.4, height: width * 0.4, borderRadius: px(theme.borderRadius.sm), overflow: 'hidden' }}>
-            <TicketVerificationImage ticket={ticket} />
-          </View>
-          <View style={styles.side}>
-            <Text style={styles.text}>{$t('PHOTO_TAKEN')}</Text>
-            <Button color="lime" size="medium" onPress={open}>
-              {$t('CHANGE_TICKET_PHOTO')}
-            </Button>
-          </View>
-        </View>
+        <VerifiedPhotoRow ticket={ticket}>
+          <Text style={styles.text}>{$t('PHOTO_TAKEN')}</Text>
+          <Button color="lime" size="medium" onPress={open}>
+            {$t('CHANGE_TICKET_PHOTO')}
+          </Button>
+        </VerifiedPhotoRow>
       ) : (
         <View>
           <Text style={styles.text}>{$t('TAKE_PHOTO_INFO_TEXT')}</Text>
@@ -62,19 +57,4 @@ export function SelfieValidation({ ticket }: SelfieValidationProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  heading: {
-    ...font(theme.fonts.bold),
-    color: theme.colors.black,
-    fontSize: px(theme.fonts.size.small),
-    marginBottom: px(theme.spacing.small),
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  side: { flex: 1, marginLeft: px(theme.spacing.small) },
-  text: {
-    ...font(theme.fonts.regular),
-    color: theme.colors.black,
-    fontSize: px(theme.fonts.size.small),
-    marginBottom: px(theme.spacing.small),
-  },
-});
+const styles = verificationStyles;
