@@ -18,6 +18,7 @@ export { PopupModal } from './popups/PopupModal';
 export { QRScanner } from './scanner/QRScanner';
 export { ResponsiveSheetModal } from './sheets/ResponsiveSheetModal';
 export { SheetModal } from './sheets/SheetModal';
+export { MeasuredSheetBody } from './sheets/MeasuredSheetBody';
 export { StyledModal } from './popups/StyledModal';
 export { TabBar } from '@/core/navigator/TabBar';
 export { Title } from './texts/Title';

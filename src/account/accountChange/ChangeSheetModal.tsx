@@ -4,13 +4,11 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { NavigationService } from '@/core';
-import { SheetModal, theme } from '@/kit';
+import { MeasuredSheetBody, SheetModal, theme } from '@/kit';
 import { useHeaderOptionsInitialValue } from '@/kit/header/useHeaderOptionsInitialValue';
-import type { SheetContentProps } from '@/kit/sheets/SheetContentProps';
 
 const Stack = createNativeStackNavigator();
 
@@ -81,7 +79,7 @@ export function ChangeSheetModal({
       accessibilityLabel={accessibilityLabel}
     >
       {(sheet) => (
-        <SheetStack sheet={sheet} testID={testID}>
+        <MeasuredSheetBody sheet={sheet} testID={testID}>
           <NavigationIndependentTree>
             <NavigationContainer ref={navigation} documentTitle={{ enabled: false }}>
               <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
@@ -99,26 +97,8 @@ export function ChangeSheetModal({
               </Stack.Navigator>
             </NavigationContainer>
           </NavigationIndependentTree>
-        </SheetStack>
+        </MeasuredSheetBody>
       )}
     </SheetModal>
-  );
-}
-
-/** The stack takes the height the steps report to the sheet. */
-function SheetStack({
-  sheet,
-  testID,
-  children,
-}: {
-  sheet: SheetContentProps;
-  testID: string;
-  children: ReactNode;
-}) {
-  const style = useAnimatedStyle(() => ({ height: sheet.animatedContentHeight.get() }));
-  return (
-    <Animated.View testID={testID} style={style}>
-      {children}
-    </Animated.View>
   );
 }

@@ -1,11 +1,9 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ReactNode } from 'react';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useState } from 'react';
 
 import { $t, type ModalProps } from '@/core';
-import { SheetModal, theme } from '@/kit';
-import type { SheetContentProps } from '@/kit/sheets/SheetContentProps';
+import { MeasuredSheetBody, SheetModal, theme } from '@/kit';
 
 import { NotificationScreen, type ShownNotification } from './NotificationScreen';
 
@@ -32,35 +30,25 @@ export function NotificationModal({ close, initialParams }: ModalProps<{ payload
       accessibilityLabel={$t('NOTIFICATION_TITLE')}
     >
       {(sheet) => (
-        <SheetStack sheet={sheet}>
-        <NavigationIndependentTree>
-          <NavigationContainer documentTitle={{ enabled: false }}>
-            <Stack.Navigator screenOptions={screenOptions}>
-              <Stack.Screen name="Notification">
-                {() => (
-                  <NotificationScreen
-                    {...sheet}
-                    notification={notification}
-                    setCanClose={setCanClose}
-                    close={close}
-                  />
-                )}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-        </SheetStack>
+        <MeasuredSheetBody sheet={sheet} testID="notification-modal">
+          <NavigationIndependentTree>
+            <NavigationContainer documentTitle={{ enabled: false }}>
+              <Stack.Navigator screenOptions={screenOptions}>
+                <Stack.Screen name="Notification">
+                  {() => (
+                    <NotificationScreen
+                      {...sheet}
+                      notification={notification}
+                      setCanClose={setCanClose}
+                      close={close}
+                    />
+                  )}
+                </Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </NavigationIndependentTree>
+        </MeasuredSheetBody>
       )}
     </SheetModal>
-  );
-}
-
-/** The stack takes the height the screen reports to the sheet. */
-function SheetStack({ sheet, children }: { sheet: SheetContentProps; children: ReactNode }) {
-  const style = useAnimatedStyle(() => ({ height: sheet.animatedContentHeight.get() }));
-  return (
-    <Animated.View testID="notification-modal" style={style}>
-      {children}
-    </Animated.View>
   );
 }

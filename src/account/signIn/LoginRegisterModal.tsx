@@ -5,11 +5,10 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { $t, NavigationService, type ModalProps } from '@/core';
-import { SheetModal, theme } from '@/kit';
+import { MeasuredSheetBody, SheetModal, theme } from '@/kit';
 import type { SheetContentProps } from '@/kit/sheets/SheetContentProps';
 import { SuccessScreen } from '@/kit/success';
 import { FindTicketScreen } from '@/tickets';
@@ -84,7 +83,7 @@ export function LoginRegisterModal({ close, initialParams }: ModalProps<LoginReg
       accessibilityLabel={$t('ACCESS_OR_REGISTER')}
     >
       {(sheet) => (
-        <SheetStack sheet={sheet}>
+        <MeasuredSheetBody sheet={sheet} testID="login-register-modal">
           <ModalParamsContext.Provider value={params}>
             <NavigationIndependentTree>
               <NavigationContainer ref={navigation} documentTitle={{ enabled: false }}>
@@ -106,7 +105,7 @@ export function LoginRegisterModal({ close, initialParams }: ModalProps<LoginReg
               </NavigationContainer>
             </NavigationIndependentTree>
           </ModalParamsContext.Provider>
-        </SheetStack>
+        </MeasuredSheetBody>
       )}
     </SheetModal>
   );
@@ -129,15 +128,5 @@ function step(
         />
       )}
     </Stack.Screen>
-  );
-}
-
-/** The stack takes the height the steps report to the sheet. */
-function SheetStack({ sheet, children }: { sheet: SheetContentProps; children: ReactNode }) {
-  const style = useAnimatedStyle(() => ({ height: sheet.animatedContentHeight.get() }));
-  return (
-    <Animated.View testID="login-register-modal" style={style}>
-      {children}
-    </Animated.View>
   );
 }

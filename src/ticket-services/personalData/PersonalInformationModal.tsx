@@ -1,10 +1,10 @@
 import { lazy, Suspense, useMemo } from 'react';
 
 import type { ModalProps } from '@/core';
-import { Loader, SheetModal, theme } from '@/kit';
+import { Loader, MeasuredSheetBody, SheetModal, theme } from '@/kit';
 import type { Ticket } from '@/tickets';
 
-import { MeasuredSheetBody, SheetStack, type SheetRoute } from '../shared/SheetStack';
+import { SheetStack, type SheetRoute } from '../shared/SheetStack';
 import { PersonalInformationModalForm } from './PersonalInformationModalForm';
 
 export type PersonalInformationParams = { ticket: Ticket; callback?: () => void };

@@ -3,12 +3,13 @@ import {
   NavigationIndependentTree,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { NavigationService } from '@/core';
-import type { SheetContentProps } from '@/kit/sheets/SheetContentProps';
 
 const Stack = createNativeStackNavigator();
 
@@ -36,7 +37,8 @@ export function SheetStack({ routes, initialRoute, params, screenOptions, extraP
   useEffect(() => {
     NavigationService.bootstrapModalNavigator(navigation);
     return () => {
-      if (NavigationService.getModalNavigation() === navigation) NavigationService.bootstrapModalNavigator(null);
+      if (NavigationService.getModalNavigation() === navigation)
+        NavigationService.bootstrapModalNavigator(null);
     };
   }, [navigation]);
 
@@ -55,23 +57,5 @@ export function SheetStack({ routes, initialRoute, params, screenOptions, extraP
         </Stack.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>
-  );
-}
-
-/** A measuring sheet's stack takes the height its screens report. */
-export function MeasuredSheetBody({
-  sheet,
-  testID,
-  children,
-}: {
-  sheet: SheetContentProps;
-  testID: string;
-  children: ReactNode;
-}) {
-  const style = useAnimatedStyle(() => ({ height: sheet.animatedContentHeight.get() }));
-  return (
-    <Animated.View testID={testID} style={style}>
-      {children}
-    </Animated.View>
   );
 }

@@ -3,9 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { $t, type ModalProps } from '@/core';
-import { SheetModal, theme } from '@/kit';
+import { MeasuredSheetBody, SheetModal, theme } from '@/kit';
 
-import { SheetStackBox } from './SheetStackBox';
 import { WalletActivities } from './WalletActivities';
 
 const Stack = createNativeStackNavigator();
@@ -21,9 +20,14 @@ const screenOptions = {
 export function WalletActivitiesModal({ close, initialParams }: ModalProps<{ giftcardId?: string }>) {
   const params = useMemo(() => initialParams ?? {}, [initialParams]);
   return (
-    <SheetModal visible variant="light" onClosePress={close} accessibilityLabel={$t('WALLET_ACTIVITIES_TITLE')}>
+    <SheetModal
+      visible
+      variant="light"
+      onClosePress={close}
+      accessibilityLabel={$t('WALLET_ACTIVITIES_TITLE')}
+    >
       {(sheet) => (
-        <SheetStackBox sheet={sheet} testID="wallet-activities-modal">
+        <MeasuredSheetBody sheet={sheet} testID="wallet-activities-modal">
           <NavigationIndependentTree>
             <NavigationContainer documentTitle={{ enabled: false }}>
               <Stack.Navigator screenOptions={screenOptions}>
@@ -33,7 +37,7 @@ export function WalletActivitiesModal({ close, initialParams }: ModalProps<{ gif
               </Stack.Navigator>
             </NavigationContainer>
           </NavigationIndependentTree>
-        </SheetStackBox>
+        </MeasuredSheetBody>
       )}
     </SheetModal>
   );

@@ -3,10 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
 import { $t, type ModalProps } from '@/core';
-import { SheetModal, theme } from '@/kit';
+import { MeasuredSheetBody, SheetModal, theme } from '@/kit';
 import type { SheetVariant } from '@/kit/sheets/sheetLook';
 
-import { SheetStackBox } from '../activities/SheetStackBox';
 import { AddGiftCard, type AddGiftCardProps } from './AddGiftCard';
 import { ConfirmGiftCard, type ConfirmGiftCardProps } from './ConfirmGiftCard';
 import { GiftCardSheetContext } from './giftCardSheet';
@@ -30,7 +29,7 @@ export function AddGiftCardModal({ close, initialParams }: ModalProps<{ ticketId
   return (
     <SheetModal visible variant={variant} onClosePress={close} accessibilityLabel={$t('ADD_GIFTCARD')}>
       {(sheet) => (
-        <SheetStackBox sheet={sheet} testID="add-gift-card-modal">
+        <MeasuredSheetBody sheet={sheet} testID="add-gift-card-modal">
           <GiftCardSheetContext.Provider value={sheetValue}>
             <NavigationIndependentTree>
               <NavigationContainer documentTitle={{ enabled: false }}>
@@ -39,13 +38,15 @@ export function AddGiftCardModal({ close, initialParams }: ModalProps<{ ticketId
                     {(screen) => <AddGiftCard {...(screen as unknown as AddGiftCardProps)} {...sheet} />}
                   </Stack.Screen>
                   <Stack.Screen name="ConfirmGiftCard" initialParams={params}>
-                    {(screen) => <ConfirmGiftCard {...(screen as unknown as ConfirmGiftCardProps)} {...sheet} />}
+                    {(screen) => (
+                      <ConfirmGiftCard {...(screen as unknown as ConfirmGiftCardProps)} {...sheet} />
+                    )}
                   </Stack.Screen>
                 </Stack.Navigator>
               </NavigationContainer>
             </NavigationIndependentTree>
           </GiftCardSheetContext.Provider>
-        </SheetStackBox>
+        </MeasuredSheetBody>
       )}
     </SheetModal>
   );

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import type { SheetContentProps } from '@/kit/sheets/SheetContentProps';
+import type { SheetContentProps } from './SheetContentProps';
 
-/** A sheet's own stack, sized to the height its screens report. */
-export function SheetStackBox({
+/** A measuring sheet's body, such as its own stack, takes the height its screens report to the sheet. */
+export function MeasuredSheetBody({
   sheet,
   testID,
   children,
