@@ -151,6 +151,23 @@ test('a failure, or an answer without a list, changes nothing and goes to the co
   error.mockRestore();
 });
 
+test('a request dropped by a reset of the client is asked again, once, without a console error', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const reset = Object.assign(new Error('Store reset while query was in flight'), {
+    name: 'Invariant Violation',
+  });
+  const first = nextAnswer();
+  const again = nextAnswer();
+  start();
+  await first.fail(reset);
+  expect(mockQuery).toHaveBeenCalledTimes(2);
+  expect(error).not.toHaveBeenCalled();
+  await again.fail(reset);
+  expect(mockQuery).toHaveBeenCalledTimes(2);
+  expect(error).toHaveBeenCalledTimes(1);
+  error.mockRestore();
+});
+
 test('another user empties the entries and the offered set and asks again with their headers', async () => {
   const first = nextAnswer();
   const { seen, switchTo } = start(user('u1'));

@@ -41,6 +41,9 @@ type Store = WaitlistState & {
 
 type Answer = { getAllWaitlistStatus?: WaitlistStatus[] | null };
 
+/** The client's own cancellation of running requests when its store is reset (not a failed request). */
+const cancelledByReset = (error: unknown) => error instanceof Error && error.name === 'Invariant Violation';
+
 const openPopup = (params: WaitlistPopupParams) => changeModal(WAITLIST_POPUP, params);
 
 /**
@@ -82,27 +85,35 @@ export function WaitlistProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const ask = useCallback(() => {
-    const s = store.current;
-    const generation = s.generation;
-    s.running += 1;
-    const settled = () => {
-      if (!mounted.current || generation !== store.current.generation) return false;
-      store.current.running -= 1;
-      return true;
+    const send = (retry: boolean) => {
+      const s = store.current;
+      const generation = s.generation;
+      s.running += 1;
+      const settled = () => {
+        if (!mounted.current || generation !== store.current.generation) return false;
+        store.current.running -= 1;
+        return true;
+      };
+      client
+        .query<Answer>({
+          query: GET_ALL_WAITLIST_STATUS,
+          fetchPolicy: 'no-cache',
+          context: { headers: current.current.headers },
+        })
+        .then(({ data }) => {
+          if (settled()) handle(data?.getAllWaitlistStatus);
+        })
+        .catch((error: unknown) => {
+          if (!settled()) return;
+          // A sign-out or sign-in resets the client, which drops the requests still running: ask again.
+          if (retry && cancelledByReset(error)) return send(false);
+          logger.error(
+            'error loading GET_ALL_WAITLIST_STATUS',
+            error instanceof Error ? error.message : error,
+          );
+        });
     };
-    client
-      .query<Answer>({
-        query: GET_ALL_WAITLIST_STATUS,
-        fetchPolicy: 'no-cache',
-        context: { headers: current.current.headers },
-      })
-      .then(({ data }) => {
-        if (settled()) handle(data?.getAllWaitlistStatus);
-      })
-      .catch((error: unknown) => {
-        if (!settled()) return;
-        logger.error('error loading GET_ALL_WAITLIST_STATUS', error instanceof Error ? error.message : error);
-      });
+    send(true);
   }, [client, handle]);
 
   // At mount, and whenever another user (or nobody) holds the session: the earlier user's entries go.
