@@ -3,24 +3,19 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { expectNoLabelKeys } from './labels';
+import { buyButton, homeScreen, shot } from './marketplaceSteps';
 import { signInDemoUser } from './signIn';
 
 // The season group's page, opened from the home: its skeleton, its events, its own pass on sale, the hold
 // that leads to the checkout, and the same choice on the way back.
-const SHOTS = 'test-results/screens';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const home = (page: Page) => page.getByTestId('marketplace-screen').filter({ visible: true });
+const home = homeScreen;
 const groupPage = (page: Page) => page.getByTestId('event-group-screen');
 const seasonPass = (page: Page) =>
   page.getByRole('radio', { name: /^Season Pass: Summer \+ Nights, 219,00 €/ });
-const buy = (page: Page) => page.getByTestId('floating-button').getByRole('button');
+const buy = buyButton;
 
 /** Opens the group from the home's list, holding its answer back until the skeleton has been seen. */
 async function openSeason(page: Page, { seeSkeleton = false, card = 'Quillmere season' } = {}) {

@@ -3,30 +3,16 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { expectNoLabelKeys } from './labels';
+import { buyButton, homeScreen, postTest, shot } from './marketplaceSteps';
 import { devserverUrl } from './servers';
 import { signInDemoUser } from './signIn';
 
 // A place on a sold-out pass's waitlist, as its user meets it: joined on the event page, offered in a popup
 // once devserver holds the tickets, again from its row or a link, and never to the next user of the phone.
-const SHOTS = 'test-results/screens';
 const SUMMER_PAGE = '/marketplaceEvent/ev-qm-summer';
 const VIP = 'tt-summer-vip';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function post(path: string, body: unknown) {
-  const res = await fetch(`${devserverUrl}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok, `${path} answered ${res.status}`).toBe(true);
-}
 
 /** A GraphQL request with the page's own token (never printed). */
 async function asUser<T>(page: Page, query: string): Promise<T> {
@@ -50,10 +36,10 @@ const vipStatus = async (page: Page) =>
   ).getAllWaitlistStatus.find((s) => s.ticketType === VIP)?.status;
 
 const eventPage = (page: Page) => page.getByTestId('marketplace-event-screen');
-const home = (page: Page) => page.getByTestId('marketplace-screen').filter({ visible: true });
+const home = homeScreen;
 const vipRow = (page: Page) => page.getByRole('radio', { name: /^VIP 3-Day Pass, \d/ });
 const heldRow = (page: Page) => page.getByRole('button', { name: /^VIP 3-Day Pass, \d/ });
-const buy = (page: Page) => page.getByTestId('floating-button').getByRole('button');
+const buy = buyButton;
 const popup = (page: Page) => page.getByTestId('waitlist-checkout-modal');
 
 async function openSummer(page: Page) {
@@ -95,7 +81,7 @@ test('a place on the VIP waitlist is offered once its tickets are held, and lead
   await shot(page, 'waitlist-joined');
   await expectAccessible(page, 'the event page on the waitlist');
 
-  await post('/test/waitlist-release', { ticketTypeId: VIP });
+  await postTest('/test/waitlist-release', { ticketTypeId: VIP });
   // The page's next focus asks again: back to the home and in again.
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(home(page)).toHaveCount(1);
@@ -142,7 +128,7 @@ test('a waitList link opened at a cold start offers the held purchase', async ({
   await page.goto('/');
   await expect(home(page)).toHaveCount(1);
   await asUser(page, `mutation { joinWaitlist(ticketType: "${VIP}", units: 3) { success } }`);
-  await post('/test/waitlist-release', { ticketTypeId: VIP });
+  await postTest('/test/waitlist-release', { ticketTypeId: VIP });
   expect(await vipStatus(page)).toBe('LOCKED');
 
   await page.goto(`/waitList/${VIP}`);
@@ -155,7 +141,7 @@ test('after signing out and in with a new e-mail, nothing of the first user is o
   await signInDemoUser(page);
   await page.goto('/');
   await asUser(page, `mutation { joinWaitlist(ticketType: "${VIP}", units: 2) { success } }`);
-  await post('/test/waitlist-release', { ticketTypeId: VIP });
+  await postTest('/test/waitlist-release', { ticketTypeId: VIP });
   await page.goto('/');
   await expectOffered(page, 2);
   await popup(page).getByRole('button', { name: 'Close' }).click();

@@ -26,6 +26,8 @@ export interface MarketplaceEventListScreenProps {
 }
 
 const SPACING = px(theme.spacing.normal);
+// Down past the small title, so that it reads over the content scrolled under it.
+const VEIL_HEIGHT = 330;
 
 /** The page of an event group: its picture and texts, its events, and its own ticket types on sale. */
 export function MarketplaceEventListScreen({ navigation, route }: MarketplaceEventListScreenProps) {
@@ -90,7 +92,7 @@ export function MarketplaceEventListScreen({ navigation, route }: MarketplaceEve
           scrollY={scrollY}
           motion={{ square, shrunk: square / 2, fade: [250, 350], slideTo: 0 }}
           radius="md"
-          veilHeight={pictureTop + square / 2}
+          veilHeight={VEIL_HEIGHT}
         />
       ) : null}
       <MarketplaceCloseButton topInset={insets.top} onPress={close} />
@@ -121,9 +123,11 @@ export function MarketplaceEventListScreen({ navigation, route }: MarketplaceEve
           />
           {group ? <EventTexts event={group} titleGap={!description} /> : null}
           {description ? (
-            <Dropdown title={$t('EVENT_DESCRIPTION')} largeTitle startsOpened removeHorizontalPadding>
-              <Paragraph text={description} textSize="small" bodyFontFamily="light" />
-            </Dropdown>
+            <View style={styles.side}>
+              <Dropdown title={$t('EVENT_DESCRIPTION')} largeTitle startsOpened removeHorizontalPadding>
+                <Paragraph text={description} textSize="small" bodyFontFamily="light" />
+              </Dropdown>
+            </View>
           ) : null}
           {events && events.length > 0 ? (
             <MarketplaceEventList
@@ -170,4 +174,5 @@ function groupEventsTitle() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.backgroundGray },
+  side: { paddingHorizontal: SPACING },
 });
