@@ -77,7 +77,8 @@ test('a place on the VIP waitlist is offered once its tickets are held, and lead
   await expect(vipRow(page)).toContainText("You're on the waitlist for this ticket");
   await expect(page.getByTestId('amount-text')).toHaveText('2 tickets on the waitlist');
   await expect(buy(page)).toHaveText('Leave the waitlist');
-  expect(await fillsOf(buy(page))).toContain('rgb(0, 0, 0)');
+  // The theme's black.
+  expect(await fillsOf(buy(page))).toContain('rgb(34, 34, 34)');
   await shot(page, 'waitlist-joined');
   await expectAccessible(page, 'the event page on the waitlist');
 
