@@ -87,6 +87,7 @@ test('signed out, the pass cannot be chosen and an event of the group asks to si
   await openSeason(page);
   await expect(seasonPass(page)).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Log in to buy tickets for this event' })).toBeVisible();
+  await expectAccessible(page, 'the group page, signed out');
   await groupPage(page)
     .getByTestId('marketplace-event-list')
     .getByRole('button', { name: 'Quillmere Summer Festival' })

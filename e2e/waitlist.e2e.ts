@@ -99,6 +99,7 @@ test('a place on the VIP waitlist is offered once its tickets are held, and lead
   await expect(popup(page)).toHaveCount(0);
   // Offered on its own once: the row offers it again.
   await expect(heldRow(page)).toContainText('Your ticket is available! Tap to buy it');
+  await heldRow(page).evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await shot(page, 'waitlist-row-available');
   await heldRow(page).click();
   await expectOffered(page, 2);
@@ -182,6 +183,7 @@ test('after signing out and in with a new e-mail, nothing of the first user is o
   await expect(vipRow(page)).toContainText('Sold out. Join the waitlist');
   await expect(heldRow(page)).toHaveCount(0);
   await expect(popup(page)).toHaveCount(0);
+  await vipRow(page).evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await shot(page, 'waitlist-next-user');
   await expectAccessible(page, 'the event page of the next user');
 });
