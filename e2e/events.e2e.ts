@@ -70,10 +70,7 @@ test('signed in, the upcoming tab lists the festival before the orchestra night 
   await openEventsTab(page);
   await expect(card(page, SUMMER)).toBeVisible();
   await expect(card(page, NIGHTS)).toBeVisible();
-  expect(await cardIds(page, 'event-list-upcoming')).toEqual([
-    'event-card-ev-qm-summer',
-    'event-card-ev-qm-nights',
-  ]);
+  expect(await cardIds(page, 'event-list-upcoming')).toEqual(['event-card-ev-qm-summer', 'event-card-ev-qm-nights']);
   await expect(card(page, SUMMER)).toContainText('View');
   await expect(page.getByTestId('event-card-ev-qm-summer-tag')).toHaveText('Missing validation');
   await expect(page.getByRole('button', { name: 'Add ticket' })).toBeVisible();
@@ -198,8 +195,7 @@ test('with the clock inside the festival, its card turns black with the access b
   const now = Date.now();
   // The festival starts 21 days after today's start, at 14:00 UTC.
   const today = new Date(now);
-  const start =
-    Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) + 21 * DAY + 14 * 3600000;
+  const start = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) + 21 * DAY + 14 * 3600000;
   await page.clock.install({ time: start + 6 * 3600000 });
   await signInDemoUser(page);
   await openEventsTab(page);

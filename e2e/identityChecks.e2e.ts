@@ -161,9 +161,7 @@ test.describe('a refused upload', () => {
     await passCameraStep(page);
     await identitySwitch({ nextUploadStatus: 403 });
     await page.getByTestId('confirm-take-photo-confirm').click();
-    await expect(page.getByTestId('error-dialog-message')).toHaveText(
-      /^The file couldn.t be uploaded\. Please try again\.$/,
-    );
+    await expect(page.getByTestId('error-dialog-message')).toHaveText(/^The file couldn.t be uploaded\. Please try again\.$/);
     await shot(page, 'upload-refused');
     await page.getByRole('button', { name: 'OK' }).click();
     // The sheet stays on the confirmation step; nothing was recorded.

@@ -121,9 +121,7 @@ test('the second festival day: stages, what plays now, next and before; a remind
 
   // devserver's notice opens the line-up on that set, as current: no reminder panel.
   await openNotice('/test/lineup/remind', { eventId: EVENT, slug: 'quiet-static-day2', opened: true });
-  await expect(
-    page.getByTestId('concert-detail').getByRole('heading', { name: 'Quiet Static' }),
-  ).toBeVisible();
+  await expect(page.getByTestId('concert-detail').getByRole('heading', { name: 'Quiet Static' })).toBeVisible();
   await expect(page.getByRole('button', { name: /reminder/ })).toHaveCount(0);
   await shot(page, 'notice-detail');
 });

@@ -22,11 +22,7 @@ async function openRoute(page: Page, name: string) {
     for (const element of all) {
       const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
       type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string) => void } }; return?: Fiber };
-      for (
-        let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : undefined;
-        fiber;
-        fiber = fiber.return
-      ) {
+      for (let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : undefined; fiber; fiber = fiber.return) {
         const navigate = fiber.memoizedProps?.navigation?.navigate;
         if (typeof navigate === 'function') {
           navigate(route);
@@ -41,10 +37,7 @@ async function openRoute(page: Page, name: string) {
 const hourAgo = () => new Date(Date.now() - 60 * 60 * 1000).toISOString();
 
 async function storeNotifications(page: Page, list: object[]) {
-  await page.addInitScript(
-    (text) => window.localStorage.setItem('@notifications', text),
-    JSON.stringify(list),
-  );
+  await page.addInitScript((text) => window.localStorage.setItem('@notifications', text), JSON.stringify(list));
 }
 
 test('the inbox lists a new notification; once read it moves to today', async ({ page }) => {
@@ -54,11 +47,7 @@ test('the inbox lists a new notification; once read it moves to today', async ({
       slug: 'gates',
       startDate: hourAgo(),
       seen: false,
-      title: {
-        en: 'Gates open at six',
-        es: 'Las puertas abren a las seis',
-        ca: 'Les portes obren a les sis',
-      },
+      title: { en: 'Gates open at six', es: 'Las puertas abren a las seis', ca: 'Les portes obren a les sis' },
       subtitle: { en: 'Summer festival', es: 'Festival de verano', ca: "Festival d'estiu" },
       text: { en: 'Bring your ticket.', es: 'Trae tu entrada.', ca: 'Porta la teva entrada.' },
     },
@@ -109,11 +98,7 @@ test.describe('a notification sheet that the help sheet replaces', () => {
         slug: 'gates',
         startDate: hourAgo(),
         seen: false,
-        title: {
-          en: 'Gates open at six',
-          es: 'Las puertas abren a las seis',
-          ca: 'Les portes obren a les sis',
-        },
+        title: { en: 'Gates open at six', es: 'Las puertas abren a las seis', ca: 'Les portes obren a les sis' },
         subtitle: { en: 'Summer festival', es: 'Festival de verano', ca: "Festival d'estiu" },
         text: { en: 'Bring your ticket.', es: 'Trae tu entrada.', ca: 'Porta la teva entrada.' },
       },
@@ -149,9 +134,7 @@ test.describe('a notification sheet that the help sheet replaces', () => {
 
     await expect(inbox.getByRole('heading', { name: 'Today' })).toBeVisible();
     await expect(inbox.getByRole('heading', { name: 'New' })).toBeHidden();
-    const stored = await page.evaluate(() =>
-      JSON.parse(window.localStorage.getItem('@notifications') ?? '[]'),
-    );
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('@notifications') ?? '[]'));
     expect(stored.map((n: { slug: string; seen: boolean }) => [n.slug, n.seen])).toEqual([['gates', true]]);
 
     await page.getByRole('button', { name: /back/i }).first().click();
@@ -181,7 +164,7 @@ test.describe('in es', () => {
     await expect(screen.getByRole('button', { name: 'Tengo una entrada' })).toBeVisible();
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${SHOTS}/onboarding-es.png` });
-    await expectAccessible(page, 'the onboarding screen');
+  await expectAccessible(page, 'the onboarding screen');
     await expectNoLabelKeys(page);
     await screen.getByRole('button', { name: /Acceder/ }).click();
     await expect(page.getByTestId('login-register-modal')).toBeVisible();

@@ -31,7 +31,7 @@ const row = (page: Page, name: RegExp) =>
   page.getByRole('button', { name }).and(page.locator('[data-testid^="card-row-"]'));
 
 async function openPaymentMethods(page: Page) {
-  await page.goto('/');
+    await page.goto('/');
   await page.getByRole('tablist').getByRole('tab', { name: 'My profile', exact: true }).click();
   await expect(page.getByTestId('profile-screen')).toBeVisible();
   await page.getByRole('button', { name: 'Payment methods', exact: true }).click();
@@ -41,9 +41,7 @@ async function openPaymentMethods(page: Page) {
 
 async function cardFormPage(page: Page): Promise<Frame> {
   await expect(page.getByTestId('revolut-stand-in')).toBeVisible();
-  await expect
-    .poll(() => page.frames().some((f) => f.url().includes('/stand-ins/revolut/card-form')))
-    .toBe(true);
+  await expect.poll(() => page.frames().some((f) => f.url().includes('/stand-ins/revolut/card-form'))).toBe(true);
   const frame = page.frames().find((f) => f.url().includes('/stand-ins/revolut/card-form'))!;
   await expect(frame.getByRole('button', { name: 'Save card' })).toBeEnabled();
   return frame;
@@ -54,12 +52,8 @@ test('the saved cards: faces, rows, the preferred card and deleting one', async 
   await openPaymentMethods(page);
 
   await expect(page.getByText('My cards', { exact: true })).toBeVisible();
-  await expect(
-    row(page, /^VISA\s*\*\*\*\*\s*\*\*\*\*\s*\*\*\*\*\s*4242\s*Expires\s*12\/30\s*Preferred$/),
-  ).toBeVisible();
-  await expect(
-    row(page, /^MASTERCARD\s*\*\*\*\*\s*\*\*\*\*\s*\*\*\*\*\s*4444\s*Expired\s*card$/),
-  ).toBeVisible();
+  await expect(row(page, /^VISA\s*\*\*\*\*\s*\*\*\*\*\s*\*\*\*\*\s*4242\s*Expires\s*12\/30\s*Preferred$/)).toBeVisible();
+  await expect(row(page, /^MASTERCARD\s*\*\*\*\*\s*\*\*\*\*\s*\*\*\*\*\s*4444\s*Expired\s*card$/)).toBeVisible();
   await expect(row(page, /^Revolut\s*Account:\s*de\*{7}@b\*{5}e\.t\*\*t$/)).toBeVisible();
   await expectNoLabelKeys(page);
   await expectAccessible(page, 'the payment methods');
@@ -107,9 +101,7 @@ test('a refused preference turns the switch back off', async ({ page }) => {
   await shot(page, 'card-detail-refused');
 });
 
-test('with Revolut as provider a card is saved in the card form; a cancelled form saves none', async ({
-  page,
-}) => {
+test('with Revolut as provider a card is saved in the card form; a cancelled form saves none', async ({ page }) => {
   await post('/test/payments-provider', { provider: 'revolut' });
   await signInDemoUser(page);
   await openPaymentMethods(page);

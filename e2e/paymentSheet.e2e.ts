@@ -55,9 +55,7 @@ async function followToSuccess(page: Page, name: string) {
   await shot(page, `${name}-done`);
 }
 
-test('a saved card pays once, even pressed twice, and the status follows it to the success step', async ({
-  page,
-}) => {
+test('a saved card pays once, even pressed twice, and the status follows it to the success step', async ({ page }) => {
   await signInDemoUser(page);
   await openHarness(page);
   await openSheet(page);
@@ -92,7 +90,9 @@ test('Revolut Pay on its stand-in page pays; an abandoned one says the payment w
   await page.getByRole('button', { name: 'Revolut Pay', exact: true }).click();
   frame = await revolutPage(page);
   await frame.getByRole('button', { name: 'Abandon', exact: true }).click();
-  await expect(page.getByTestId('error-dialog-message')).toContainText('No charge has been made.');
+  await expect(page.getByTestId('error-dialog-message')).toContainText(
+    'No charge has been made.',
+  );
   await expectNoLabelKeys(page);
   await shot(page, 'revolut-abandoned');
   expect((await charges()).map((c) => c.cardId)).toEqual(['revolutPay', 'revolutPay']);

@@ -60,9 +60,7 @@ async function authorisationPage(page: Page, path: string): Promise<Frame> {
   return frame;
 }
 
-test('the Profile tab greets the demo user, counts the events and lists the account entries', async ({
-  page,
-}) => {
+test('the Profile tab greets the demo user, counts the events and lists the account entries', async ({ page }) => {
   await signInDemoUser(page);
   await openProfile(page);
   await expect(page.getByText('Hi Demo', { exact: true })).toBeVisible();
@@ -78,9 +76,7 @@ test('the Profile tab greets the demo user, counts the events and lists the acco
   await expectAccessible(page, 'the Profile tab');
 });
 
-test('my details: a new last name shows the save button, then Saved, and devserver holds it', async ({
-  page,
-}) => {
+test('my details: a new last name shows the save button, then Saved, and devserver holds it', async ({ page }) => {
   await signInDemoUser(page);
   await openMyData(page);
   await expect(page.getByTestId('input-name')).toHaveValue('Demo');
@@ -104,9 +100,7 @@ test('my details: a new last name shows the save button, then Saved, and devserv
   await expect(lastName).toHaveValue('Quillmere');
 });
 
-test('with the PayPal switch on, the PayPal field links an account through the stand-in page', async ({
-  page,
-}) => {
+test('with the PayPal switch on, the PayPal field links an account through the stand-in page', async ({ page }) => {
   await layLabels({ SHOW_PAYPAL_CONNECT: 'on' });
   await signInDemoUser(page);
   await openMyData(page);
@@ -125,9 +119,7 @@ test('with the PayPal switch on, the PayPal field links an account through the s
   await expect(sheet.getByRole('button', { name: 'Remove PayPal', exact: true })).toBeVisible();
   await expect(sheet.getByText('PayPal connected')).toBeVisible();
   await shot(page, 'paypal-linked');
-  await expect
-    .poll(async () => (await heldUser(page)).paypal)
-    .toMatchObject({ email: 'demo.payer@borvane.test' });
+  await expect.poll(async () => (await heldUser(page)).paypal).toMatchObject({ email: 'demo.payer@borvane.test' });
 });
 
 test('the Spotify field links an account through the stand-in page and shows its name after the reload', async ({

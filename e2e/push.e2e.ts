@@ -31,11 +31,9 @@ function watchListings(page: Page): string[] {
   const names: string[] = [];
   page.on('requestfinished', (request) => {
     const url = new URL(request.url());
-    if (`${url.origin}${url.pathname}` !== `${devserverUrl}/graphql` || request.method() === 'OPTIONS')
-      return;
+    if (`${url.origin}${url.pathname}` !== `${devserverUrl}/graphql` || request.method() === 'OPTIONS') return;
     const body = request.method() === 'POST' ? JSON.parse(request.postData() ?? '{}') : {};
-    if ((url.searchParams.get('operationName') ?? body.operationName) === 'listUserTickets')
-      names.push('list');
+    if ((url.searchParams.get('operationName') ?? body.operationName) === 'listUserTickets') names.push('list');
   });
   return names;
 }
@@ -75,11 +73,9 @@ test('a tapped message shows its sheet; GO_NOW opens its https address', async (
   await expectAccessible(page, 'the notification sheet');
 
   // The address is answered here: the test runs without the internet.
-  await page
-    .context()
-    .route('https://quillmere.example/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<h1>News</h1>' }),
-    );
+  await page.context().route('https://quillmere.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>News</h1>' }),
+  );
   const popup = page.context().waitForEvent('page');
   await sheet.getByRole('button', { name: 'Go now' }).click();
   expect((await popup).url()).toContain('https://quillmere.example/news');

@@ -63,7 +63,9 @@ test('the credit, consumables and extras of a ticket', async ({ page }, testInfo
   await page.screenshot({ path: 'test-results/screens/ticketSections-consumables.png' });
   // A small consumable row draws its own small picture.
   const toteRow = page.getByTestId('consumable-QM-SUM-0001-gift-2-row');
-  await expect.poll(() => toteRow.evaluate((row) => row.innerHTML)).toContain('tote-bag-small.svg');
+  await expect
+    .poll(() => toteRow.evaluate((row) => row.innerHTML))
+    .toContain('tote-bag-small.svg');
   // The train offer is a small card: its row unfolds it.
   const train = page.getByTestId('ticket-link-QM-SUM-0001-link-2');
   await train.getByTestId('ticket-link-QM-SUM-0001-link-2-row').click();

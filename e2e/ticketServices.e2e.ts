@@ -34,9 +34,7 @@ async function switches(body: Record<string, unknown>) {
   expect(res.ok).toBe(true);
 }
 
-test('transfer one of two tickets of an event, then return the last one and land on Events', async ({
-  page,
-}) => {
+test('transfer one of two tickets of an event, then return the last one and land on Events', async ({ page }) => {
   await signInDemoUser(page);
   await page.goto('/');
   await openTicket(page, 'QM-NIG-0001');
@@ -126,9 +124,7 @@ test('sell a ticket after ticking the terms, find it on sale, withdraw it', asyn
   await page.getByRole('button', { name: 'Sales history', exact: true }).click();
   const screen = page.getByTestId('sold-tickets-screen');
   await expect(screen).toBeVisible();
-  await expect(
-    screen.getByTestId('sale-list-onSale').getByText('Quillmere Summer Festival').first(),
-  ).toBeVisible();
+  await expect(screen.getByTestId('sale-list-onSale').getByText('Quillmere Summer Festival').first()).toBeVisible();
   await expectNoLabelKeys(page);
   await expectAccessible(page, 'resale listings on sale');
   await shot(page, 'listings-on-sale');

@@ -12,8 +12,7 @@ function watchListings(page: Page): string[] {
   const methods: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (`${url.origin}${url.pathname}` !== `${devserverUrl}/graphql` || request.method() === 'OPTIONS')
-      return;
+    if (`${url.origin}${url.pathname}` !== `${devserverUrl}/graphql` || request.method() === 'OPTIONS') return;
     const body = request.method() === 'POST' ? JSON.parse(request.postData() ?? '{}') : {};
     const name = url.searchParams.get('operationName') ?? body.operationName;
     if (name === 'listUserTickets') methods.push(request.method());
@@ -56,9 +55,7 @@ test('without a session no listing is sent, not even after 60 s', async ({ page 
 test.describe('a failed listing', () => {
   test.use({ allowConsoleErrors: ['USER_NOT_FOUND'] });
 
-  test('shows the text of the label the back end answered in the error dialog', async ({
-    page,
-  }, testInfo) => {
+  test('shows the text of the label the back end answered in the error dialog', async ({ page }, testInfo) => {
     await signInDemoUser(page);
     const res = await fetch(`${devserverUrl}/test/fail`, {
       method: 'POST',
