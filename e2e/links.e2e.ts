@@ -116,7 +116,7 @@ test.describe('deep links opened as the web page address', () => {
   test('a waitlist link without a locked purchase draws no popup', async ({ page }) => {
     await open(page, '/waitList?TT1&src=2', true);
     await expect(page.getByTestId('app-root')).toBeVisible();
-    await expect(page.getByTestId(modal('MarketplaceCheckoutModal'))).toHaveCount(0);
+    await expect(page.getByTestId('waitlist-checkout-modal')).toHaveCount(0);
   });
 
   for (const path of ['/nothing/9', '/shops', '/revolut-pay']) {

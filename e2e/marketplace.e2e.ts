@@ -81,9 +81,8 @@ test('signed out, the festival card asks to sign in and the season card opens th
 
   await page.goto('/');
   await onSale(page).getByRole('button', { name: 'Quillmere season' }).click();
-  const group = page.getByTestId('stand-in-screen-MarketplaceEventListScreen');
-  await expect(group).toBeVisible();
-  await expect(group).toContainText('params: event');
+  const group = page.getByTestId('event-group-screen');
+  await expect(group.getByRole('heading', { name: 'Quillmere season' })).toBeVisible();
 });
 
 test('a recommended version above the installed one shows the update banner', async ({ page }) => {

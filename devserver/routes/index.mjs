@@ -17,6 +17,7 @@ import { paymentsProviderTestRoute, revolutPayRoutes, revolutStandInRoutes } fro
 import { testRoutes } from './test.mjs';
 import { walletTestRoutes } from './walletTestRoutes.mjs';
 import { waitingRoomRoutes, waitingRoomTestRoute } from './waitingRoom.mjs';
+import { waitlistReleaseTestRoute } from './waitlistRelease.mjs';
 import { ticketServiceSwitchRoutes } from './ticketServiceSwitches.mjs';
 
 // Each entry installs plain HTTP routes: (app, { settings, store }) => void.
@@ -50,4 +51,5 @@ export const testRouteInstallers = [
   ticketStockTestRoute,
   ticketServiceSwitchRoutes,
   cardTokenTestRoute,
+  waitlistReleaseTestRoute,
 ];

@@ -1,12 +1,9 @@
-export { MarketplaceCheckoutModal } from './stand-ins/MarketplaceCheckoutModal';
+export { MarketplaceCheckoutModal } from './waitlist/MarketplaceCheckoutModal';
 export { SeatingCheckoutModal } from './stand-ins/SeatingCheckoutModal';
-export { useWaitlist, WaitlistProvider } from './stand-ins/waitlist';
-export type { WaitlistContextValue, WaitlistStatus } from './stand-ins/waitlist';
-export {
-  MarketplaceCheckoutScreen,
-  MarketplaceEventListScreen,
-  SeatingScreen,
-} from './stand-ins/screenStandIns';
+export { useWaitlist, WaitlistProvider } from './waitlist/WaitlistProvider';
+export type { WaitlistContextValue, WaitlistStatus } from './waitlist/waitlistTypes';
+export { MarketplaceCheckoutScreen, SeatingScreen } from './stand-ins/screenStandIns';
+export { MarketplaceEventListScreen } from './eventGroup/MarketplaceEventListScreen';
 export { WaitingRoomScreen } from './waitingRoom/WaitingRoomScreen';
 export { MarketplaceScreen } from './home/MarketplaceScreen';
 export { MarketplaceEventScreen } from './eventPage/MarketplaceEventScreen';

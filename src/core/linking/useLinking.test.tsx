@@ -14,7 +14,7 @@ import { useLinkingParam, type TakenLink } from './useLinkingParam';
 jest.mock('@/platform/linking', () => require('@/platform/linking/fakeLinking'));
 
 const mockWaitlist: { value: WaitlistContextValue } = { value: undefined as never };
-jest.mock('@/marketplace/stand-ins/waitlist', () => ({ useWaitlist: () => mockWaitlist.value }));
+jest.mock('@/marketplace/waitlist/WaitlistProvider', () => ({ useWaitlist: () => mockWaitlist.value }));
 
 function waitlist(statuses: WaitlistContextValue['waitlistStatuses']): WaitlistContextValue {
   return {
@@ -201,28 +201,24 @@ test('the profile data timer is stopped when the router goes away', async () => 
   expect(fakeLinking.listenerCount()).toBe(0);
 });
 
-test('"waitList" is kept until the statuses have loaded, then dropped', async () => {
+test('"waitList" opens the popup host and hands its ticket type to the waitlist once', async () => {
   fakeRoot();
-  mockWaitlist.value = waitlist(null);
+  mockWaitlist.value = waitlist({});
   const first = mockWaitlist.value.openWaitlistCheckout;
   const { rerender } = await start(<App session={signedIn} />);
   act(() => fakeLinking.deliver('brvn://waitList?TT1&src=2'));
   expect(modals).toEqual([
     { modal: 'MarketplaceCheckoutModal', initialParams: { initialRoute: 'MarketplaceCheckoutModal' } },
   ]);
+  expect(first).toHaveBeenCalledTimes(1);
   expect(first).toHaveBeenCalledWith('TT1');
 
+  // The waitlist keeps what it was asked before its answer: the link is not handed over again.
   mockWaitlist.value = waitlist({ TT1: { ticketType: 'TT1', status: 'LOCKED' } });
   const loaded = mockWaitlist.value.openWaitlistCheckout;
   rerender(<App session={signedIn} />);
-  expect(loaded).toHaveBeenCalledWith('TT1');
-  // The empty popup is not opened again over the checkout.
+  expect(loaded).not.toHaveBeenCalled();
   expect(modals).toHaveLength(1);
-
-  mockWaitlist.value = waitlist({});
-  const later = mockWaitlist.value.openWaitlistCheckout;
-  rerender(<App session={signedIn} />);
-  expect(later).not.toHaveBeenCalled();
 });
 
 test('links wait for the root tree to be ready', async () => {

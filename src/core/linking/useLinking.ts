@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSession } from '@/core/contexts/SessionContext';
 import { changeModal, getNavigation, navigate, reset } from '@/core/navigation/NavigationService';
-import { useWaitlist } from '@/marketplace/stand-ins/waitlist';
+import { useWaitlist } from '@/marketplace/waitlist/WaitlistProvider';
 import { addUrlListener, getInitialUrl } from '@/platform/linking';
 
 import { planDispatch, type DispatchStep } from './dispatchLink';
@@ -15,14 +15,14 @@ type Progress = { link: DynamicLink | null; signInOffered: boolean; modalOpened:
 
 /**
  * The deep-link router, run once by the root navigator: takes the start link and every incoming link, and
- * dispatches the pending link after each change of it, of the session or of the waitlist statuses.
+ * dispatches the pending link after each change of it, or of the session.
  * Pass `onNavigationReady` to the root container's `onReady`: links wait until the root tree is ready.
  */
 export function useLinking() {
   const { dynamicLink, setDynamicLink } = useLinkingContext('useLinking');
   const { prefixes, handleLink } = useLinkHandler();
   const [session] = useSession();
-  const { openWaitlistCheckout, waitlistStatuses } = useWaitlist();
+  const { openWaitlistCheckout } = useWaitlist();
 
   useEffect(() => {
     let live = true;
@@ -67,7 +67,8 @@ export function useLinking() {
     const plan = planDispatch(dynamicLink, {
       focusedRoute,
       signedIn: session != null,
-      waitlistLoaded: waitlistStatuses != null,
+      // The waitlist keeps a ticket type asked for before its entries are known, and offers it then.
+      waitlistLoaded: true,
       signInOffered: progress.current.signInOffered,
       modalOpened: progress.current.modalOpened,
     });
@@ -109,7 +110,7 @@ export function useLinking() {
       awaitingMove.current.add(stop);
     }
     plan.steps.filter((step) => !later.includes(step)).forEach(run);
-  }, [dynamicLink, session, openWaitlistCheckout, waitlistStatuses, navigationReady, setDynamicLink]);
+  }, [dynamicLink, session, openWaitlistCheckout, navigationReady, setDynamicLink]);
 
   return { prefixes, handleLink, onNavigationReady };
 }

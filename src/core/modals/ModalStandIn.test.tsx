@@ -1,6 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-
-import { MarketplaceCheckoutModal } from '@/marketplace/stand-ins/MarketplaceCheckoutModal';
+import { render, screen } from '@testing-library/react-native';
 
 import { describeParams } from './describeParams';
 import { ModalStandIn } from './ModalStandIn';
@@ -27,16 +25,4 @@ test('the stand-in shows its name and parameters, and its sheet closes through `
   expect(screen.getByTestId('stand-in-modal-MapModal')).toHaveTextContent(/MapModal/);
   expect(screen.getByTestId('stand-in-modal-MapModal-params')).toHaveTextContent('{"event":{"_id":"E1"}}');
   expect(close).not.toHaveBeenCalled();
-});
-
-test('the checkout popup draws nothing without a product, and a closable popup with one', () => {
-  const close = jest.fn();
-  const { rerender } = render(<MarketplaceCheckoutModal close={close} initialParams={{ ticketId: 'TT1' }} />);
-  expect(screen.queryByTestId('stand-in-modal-MarketplaceCheckoutModal')).toBeNull();
-  rerender(
-    <MarketplaceCheckoutModal close={close} initialParams={{ marketplacePurchase: { products: [{}] } }} />,
-  );
-  expect(screen.getByTestId('stand-in-modal-MarketplaceCheckoutModal')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('popup-backdrop'));
-  expect(close).toHaveBeenCalledTimes(1);
 });

@@ -5,7 +5,7 @@ import { ModalError } from '@/core/errors/ModalError';
 import type { ErrorPayload } from '@/core/errors/ErrorPayload';
 import { LinkingProvider, useLinkingContextInitialValue } from '@/core/linking/LinkingContext';
 import { AppNavigator } from '@/core/navigator/AppNavigator';
-import { WaitlistProvider } from '@/marketplace/stand-ins/waitlist';
+import { WaitlistProvider } from '@/marketplace/waitlist/WaitlistProvider';
 import { AlertHost } from '@/platform/alert';
 import { TicketsContextProvider } from '@/tickets/context/TicketsContext';
 import { WalletProvider } from '@/wallet/walletContext/WalletProvider';

@@ -96,12 +96,12 @@ test('a stored "staging" makes the tree talk to the staging endpoint', async () 
   const urls = fetchMock.mock.calls.map(([url]) => String(url));
   expect(urls.length).toBeGreaterThan(0);
   expect(urls.every((url) => url.startsWith('https://api.staging.borvane.app/graphql'))).toBe(true);
-  // The labels and the server time go by GET and without any app header; the home's rows by GET with the
-  // request headers of a signed-out user.
+  // The labels and the server time go by GET and without any app header; the home's rows and the waitlist by
+  // GET with the request headers of a signed-out user.
   for (const [url, init] of fetchMock.mock.calls as unknown as [string, RequestInit][]) {
     expect(init.method).toBe('GET');
     const name = new URL(url).searchParams.get('operationName');
-    if (name === 'getMarketplace') continue;
+    if (name === 'getMarketplace' || name === 'GetAllWaitlistStatus') continue;
     expect(new Headers(init.headers).has('authorization')).toBe(false);
     expect(['getLiterals', 'GetServerTime']).toContain(name);
   }

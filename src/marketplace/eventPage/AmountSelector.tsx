@@ -4,7 +4,7 @@ import { $t } from '@/core';
 import { Icon, Touchable, font, theme, transformPxToInteger as px } from '@/kit';
 
 import type { MarketplaceTicketType } from '../records/catalogue';
-import { useWaitlist } from '../stand-ins/waitlist';
+import { useWaitlist } from '../waitlist/WaitlistProvider';
 import { amountModel } from './priceRules';
 
 export interface AmountSelectorProps {

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ErrorProvider, SessionProvider, type CachedLazyQueryOptions, type TakenLink } from '@/core';
 
 import type { MarketplaceEventDetail } from '../records/catalogue';
-import { WaitlistProvider } from '../stand-ins/waitlist';
+import { WaitlistTestProvider } from '../waitlist/WaitlistTestProvider';
 import { MarketplaceEventScreen } from './MarketplaceEventScreen';
 
 type Options = CachedLazyQueryOptions<{ getMarketplaceEvent?: MarketplaceEventDetail }, { id: string }>;
@@ -54,12 +54,12 @@ async function draw() {
   render(
     <SessionProvider value={[{ _id: 'u', name: 'Demo', accessToken: 'x' } as never, jest.fn()]}>
       <ErrorProvider value={{ throwError: jest.fn() }}>
-        <WaitlistProvider>
+        <WaitlistTestProvider>
           <MarketplaceEventScreen
             navigation={navigation}
             route={{ params: { event: event('a', 'Alpha') } }}
           />
-        </WaitlistProvider>
+        </WaitlistTestProvider>
       </ErrorProvider>
     </SessionProvider>,
   );

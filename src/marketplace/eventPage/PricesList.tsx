@@ -6,7 +6,7 @@ import { Icon, Loader, Touchable, font, theme, transformPxToInteger as px } from
 import type { MarketplaceTicketType } from '../records/catalogue';
 import { priceText } from '../purchase/priceText';
 import { textIn } from '../rows/cardText';
-import { useWaitlist } from '../stand-ins/waitlist';
+import { useWaitlist } from '../waitlist/WaitlistProvider';
 import { RadioDot } from './RadioDot';
 import { chosenIndex, errorLines, errorLineText, isJoined, isLocked, rowPressable } from './priceRules';
 

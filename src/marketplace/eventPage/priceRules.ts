@@ -2,7 +2,7 @@ import type { TranslatedText } from '@/core';
 import type { RuleError } from '@/tickets';
 
 import { ticketTypeErrors, type MarketplaceTicketType } from '../records/catalogue';
-import type { WaitlistStatus } from '../stand-ins/waitlist';
+import type { WaitlistStatus } from '../waitlist/waitlistTypes';
 
 export const REQUIREMENT_TEXT = 'ERROR_MARKETPLACE_REQUIREMENT_HAS_TEXT';
 export const NO_STOCK = 'ERROR_MARKETPLACE_NO_STOCK';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ErrorProvider, SessionProvider } from '@/core';
 
 import type { MarketplaceTicketType } from '../records/catalogue';
-import { WaitlistProvider } from '../stand-ins/waitlist';
+import { WaitlistTestProvider } from '../waitlist/WaitlistTestProvider';
 import { FloatingButton } from './FloatingButton';
 
 const mockMutate = jest.fn();
@@ -30,7 +30,7 @@ function draw() {
   render(
     <SessionProvider value={[{ _id: 'u', name: 'Demo', accessToken: 'x' } as never, jest.fn()]}>
       <ErrorProvider value={{ throwError }}>
-        <WaitlistProvider>
+        <WaitlistTestProvider>
           <FloatingButton
             isComingSoon={false}
             amount={2}
@@ -40,7 +40,7 @@ function draw() {
             navigation={navigation}
             onPurchaseError={onPurchaseError}
           />
-        </WaitlistProvider>
+        </WaitlistTestProvider>
       </ErrorProvider>
     </SessionProvider>,
   );

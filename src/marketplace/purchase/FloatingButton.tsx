@@ -10,7 +10,7 @@ import { chosenIndex, isJoined } from '../eventPage/priceRules';
 import type { MarketplaceEvent, MarketplaceTicketType } from '../records/catalogue';
 import { isWaitlistOpen } from '../records/catalogue';
 import type { MarketplaceLock } from '../records/purchase';
-import { useWaitlist } from '../stand-ins/waitlist';
+import { useWaitlist } from '../waitlist/WaitlistProvider';
 import {
   buyButtonDisabled,
   buyButtonLabel,

@@ -6,10 +6,6 @@ export function MarketplaceCheckoutScreen(props: StandInScreenProps) {
   return <ScreenStandIn name="MarketplaceCheckoutScreen" {...props} />;
 }
 
-export function MarketplaceEventListScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="MarketplaceEventListScreen" {...props} />;
-}
-
 export function SeatingScreen(props: StandInScreenProps) {
   return <ScreenStandIn name="SeatingScreen" {...props} />;
 }
