@@ -171,6 +171,19 @@ test('moving on to the seating screen replaces the screen without asking', () =>
   expect(remove()).toBe(true);
 });
 
+test('from the marketplace: CONTINUE, and the event page opens 100 ms after moving on, with the event alone', () => {
+  const { navigation, remove } = open({ fromMarketplace: true });
+  advance(3000);
+  post('BV_WAITING_ROOM_COMPLETE');
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  expect(remove()).toBe(true);
+  advance(99);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  advance(1);
+  expect(navigation.navigate).toHaveBeenCalledWith('MarketplaceEvent', { event });
+  expect(screen.queryByRole('button', { name: 'Stay in the queue' })).toBeNull();
+});
+
 test('a page that never shows itself ends in an error with a retry and a way out', () => {
   const { navigation } = open();
   advance(15000);
@@ -182,10 +195,16 @@ test('a page that never shows itself ends in an error with a retry and a way out
   expect(navigation.goBack).toHaveBeenCalled();
 });
 
-test('an event of a queue host not allowed gets no page and shows the error', () => {
-  open({ event: { ...event, waitingRoom: 'https://evil.test/q' } });
+test.each([
+  ['of a queue host not allowed', 'https://evil.test/q'],
+  ['without a queue', null],
+])('an event %s gets no page: the error and a way out, nothing to retry', (_name, waitingRoom) => {
+  const { navigation } = open({ event: { ...event, waitingRoom } });
   expect(fakeWebView.props).toBeNull();
   expect(screen.getByText('Error loading data, please try again in a few minutes.')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Cancel reservation' })[1]);
+  expect(navigation.goBack).toHaveBeenCalled();
 });
 
 test('a return from the background keeps the page, its place and the guard', () => {

@@ -151,12 +151,13 @@ export function WaitingRoomScreen({ route, navigation }: WaitingRoomScreenProps)
         else setCanPurchase(true);
       } else if (parsed.kind === 'pageInfo') {
         const { info } = parsed;
+        const moved = info.url !== address ? ' (moved from the queue address)' : '';
         logger.info(
-          `waiting room: ${info.title} inQueue=${info.inQueue} hasAccess=${info.hasAccess} ${info.bodyTextSample.slice(0, 100)}`,
+          `waiting room: ${info.title} inQueue=${info.inQueue} hasAccess=${info.hasAccess}${moved} ${info.bodyTextSample.slice(0, 100)}`,
         );
       }
     },
-    [later, proceed],
+    [later, proceed, address],
   );
   const onLoadFailure = useCallback(() => setPage('failed'), []);
 
@@ -248,9 +249,11 @@ export function WaitingRoomScreen({ route, navigation }: WaitingRoomScreenProps)
               <Title align="center" color="black">
                 {$t('ERROR_LOADING_DATA')}
               </Title>
-              <Button color="lime" marginTop={20} disabled={!hasPage} onPress={retry}>
-                {$t('TRY_AGAIN')}
-              </Button>
+              {address ? (
+                <Button color="lime" marginTop={20} onPress={retry}>
+                  {$t('TRY_AGAIN')}
+                </Button>
+              ) : null}
               <Button color="transparent" marginTop={10} onPress={leave}>
                 {$t('CANCEL_RESERVATION')}
               </Button>
