@@ -107,7 +107,8 @@ test('the queue keeps the user waiting, gives the turn, and the event page leads
 });
 
 test('a return from the background keeps the queue page running and the place', async ({ page }) => {
-  await queue({ mode: 'queue', ahead: 8, paceMs: 1500 });
+  test.setTimeout(60_000);
+  await queue({ mode: 'queue', ahead: 9, paceMs: 2000 });
   await openQueuedEvent(page);
   await expect(page.getByTestId('waiting-room-loader')).toHaveCount(0);
   const position = queuePage(page).locator('#position');
@@ -128,6 +129,16 @@ test('a return from the background keeps the queue page running and the place', 
   expect(await frame!.evaluate(() => (window as { keptPage?: boolean }).keptPage)).toBe(true);
   expect(Number(await position.textContent())).toBeLessThan(before);
   await shot(page, 'waiting-room-back-from-background');
+  // The hints go on turning while the place comes closer: one hint at a time, the next one after 15 s.
+  const hint = page.getByTestId('waiting-room-hint');
+  await expect(hint).toHaveText("Don't close the app or you'll lose your place.");
+  await expect(hint.filter({ hasText: 'There are a lot of people interested in this event.' })).toBeVisible({
+    timeout: 16_000,
+  });
+  await shot(page, 'waiting-room-hint-turning');
+  // The old hint fades out and goes.
+  await expect(hint).toHaveCount(1);
+  await expect(hint).toHaveText('There are a lot of people interested in this event.');
   await expect(room(page).getByText("It's your turn!")).toBeVisible({ timeout: 20_000 });
   await expect(mainButton(page)).toBeEnabled();
 });

@@ -85,7 +85,7 @@ export function WaitingRoomScreen({ route, navigation }: WaitingRoomScreenProps)
     latest.current = { params, navigation };
   });
 
-  const proceed = useCallback(() => {
+  const proceedFromWaitingRoom = useCallback(() => {
     isLeaving.current = true;
     showPopup(false);
     const { params: now, navigation: nav } = latest.current;
@@ -147,7 +147,7 @@ export function WaitingRoomScreen({ route, navigation }: WaitingRoomScreenProps)
           if (attempt.current === mine) setPage((state) => (state === 'loading' ? 'shown' : state));
         });
       } else if (parsed.kind === 'complete') {
-        if (completionStep(elapsedMs.current) === 'proceed') proceed();
+        if (completionStep(elapsedMs.current) === 'proceed') proceedFromWaitingRoom();
         else setCanPurchase(true);
       } else if (parsed.kind === 'pageInfo') {
         const { info } = parsed;
@@ -157,7 +157,7 @@ export function WaitingRoomScreen({ route, navigation }: WaitingRoomScreenProps)
         );
       }
     },
-    [later, proceed, address],
+    [later, proceedFromWaitingRoom, address],
   );
   const onLoadFailure = useCallback(() => setPage('failed'), []);
 
@@ -201,7 +201,7 @@ export function WaitingRoomScreen({ route, navigation }: WaitingRoomScreenProps)
           <View style={{ alignItems: 'center', marginVertical: 20 }}>
             <Image name="item_alert" customStyles={{ height: 145, width: '100%' }} resizeMode="contain" />
           </View>
-          <Button color="lime" disabled={!canPurchase} onPress={proceed}>
+          <Button color="lime" disabled={!canPurchase} onPress={proceedFromWaitingRoom}>
             {$t(label)}
           </Button>
           <Button color="transparent" marginTop={10} onPress={() => showPopup(true)}>
