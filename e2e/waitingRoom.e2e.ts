@@ -45,7 +45,8 @@ async function openQueuedEvent(page: Page) {
   const card = page.getByTestId('marketplace-event-list').getByRole('button', { name: new RegExp(QUEUED) });
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  await expect(room(page)).toBeVisible();
+  // Opened; with no real queue it is already covered by the event page, and stays below it.
+  await expect(room(page)).toHaveCount(1);
 }
 
 test('the queue keeps the user waiting, gives the turn, and the event page leads on to the checkout', async ({
@@ -107,8 +108,8 @@ test('the queue keeps the user waiting, gives the turn, and the event page leads
 });
 
 test('a return from the background keeps the queue page running and the place', async ({ page }) => {
-  test.setTimeout(60_000);
-  await queue({ mode: 'queue', ahead: 9, paceMs: 2000 });
+  test.setTimeout(90_000);
+  await queue({ mode: 'queue', ahead: 9, paceMs: 5000 });
   await openQueuedEvent(page);
   await expect(page.getByTestId('waiting-room-loader')).toHaveCount(0);
   const position = queuePage(page).locator('#position');
@@ -139,6 +140,8 @@ test('a return from the background keeps the queue page running and the place', 
   // The old hint fades out and goes.
   await expect(hint).toHaveCount(1);
   await expect(hint).toHaveText('There are a lot of people interested in this event.');
+  // People ahead now pass quickly: the same place reaches the front.
+  await queue({ paceMs: 1000 });
   await expect(room(page).getByText("It's your turn!")).toBeVisible({ timeout: 20_000 });
   await expect(mainButton(page)).toBeEnabled();
 });
@@ -147,6 +150,8 @@ test('"admit at once" opens the event page by itself', async ({ page }) => {
   await queue({ mode: 'admit' });
   await openQueuedEvent(page);
   await expect(eventPage(page)).toBeVisible();
+  await expect(room(page)).toBeHidden();
+  await expect(room(page).getByText("It's your turn!")).toHaveCount(0);
 });
 
 test('leaving asks first: STAY_IN_QUEUE stays, CANCEL_RESERVATION leaves', async ({ page }) => {

@@ -119,7 +119,7 @@ export function waitingRoomRoutes(app, { settings, store }) {
 
 /**
  * Test only: `POST /test/waiting-room` {mode?: "queue" | "admit" | "never" | "404", ahead?, paceMs?} sets how
- * the queue plays for places taken after it, until the next reset.
+ * the queue plays until the next reset: mode and pace at once, `ahead` for places taken after it.
  */
 export function waitingRoomTestRoute(app, { settings, store }) {
   app.post('/test/waiting-room', express.json({ limit: '2kb' }), (req, res) => {
