@@ -13,4 +13,7 @@ export const settings = {
   demoEmail: env.DEVSERVER_DEMO_EMAIL ?? 'demo@borvane.test',
   demoTicketCount: Number(env.DEVSERVER_DEMO_TICKETS ?? 0),
   quiet: env.DEVSERVER_QUIET === '1',
+  // The waiting room's stand-in queue: people ahead of a new place, and how often one of them passes.
+  queueAhead: Number(env.DEVSERVER_QUEUE_AHEAD ?? 3),
+  queuePaceMs: Number(env.DEVSERVER_QUEUE_PACE_MS ?? 2000),
 };

@@ -24,6 +24,20 @@ async function queue(settings: { mode?: string; ahead?: number; paceMs?: number 
 const room = (page: Page) => page.getByTestId('waiting-room');
 const mainButton = (page: Page) => room(page).getByRole('button', { name: 'Reserve ticket' });
 const eventPage = (page: Page) => page.getByTestId('marketplace-event-screen');
+const queuePage = (page: Page) => page.frameLocator('iframe[title="waiting-room-page"]');
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+
+/** The page goes hidden (another tab, a minimised window) or shows again: the web's background. */
+async function setHidden(page: Page, hidden: boolean) {
+  await page.evaluate((away) => {
+    for (const key of ['visibilityState', 'hidden'] as const)
+      Object.defineProperty(document, key, {
+        configurable: true,
+        get: () => (key === 'hidden' ? away : away ? 'hidden' : 'visible'),
+      });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
 
 async function openQueuedEvent(page: Page) {
   await signInDemoUser(page);
@@ -31,10 +45,13 @@ async function openQueuedEvent(page: Page) {
   const card = page.getByTestId('marketplace-event-list').getByRole('button', { name: new RegExp(QUEUED) });
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  await expect(room(page)).toBeVisible();
+  // Opened; with no real queue it is already covered by the event page, and stays below it.
+  await expect(room(page)).toHaveCount(1);
 }
 
-test('the queue keeps the user waiting, then gives the turn and opens the event page', async ({ page }) => {
+test('the queue keeps the user waiting, gives the turn, and the event page leads on to the checkout', async ({
+  page,
+}) => {
   await queue({ mode: 'never', ahead: 3 });
   await openQueuedEvent(page);
   await expect(room(page).getByRole('heading', { name: /you're in the waiting room$/ })).toBeVisible();
@@ -42,9 +59,8 @@ test('the queue keeps the user waiting, then gives the turn and opens the event 
   await expect(room(page).getByText(/^You.re in the queue$/)).toBeVisible();
   await expect(page.getByTestId('waiting-room-loader')).toHaveCount(0);
   await expect(mainButton(page)).toBeDisabled();
-  const frame = page.frameLocator('iframe[title="waiting-room-page"]');
-  await expect(frame.locator('#position')).toHaveText(/^[1-3]$/);
-  await page.screenshot({ path: `${SHOTS}/waiting-room-queuing.png` });
+  await expect(queuePage(page).locator('#position')).toHaveText(/^[1-3]$/);
+  await shot(page, 'waiting-room-queuing');
   await expectAccessible(page, 'the waiting room');
   await expectNoLabelKeys(page);
 
@@ -53,16 +69,89 @@ test('the queue keeps the user waiting, then gives the turn and opens the event 
   await expect(room(page).getByText("It's your turn!")).toBeVisible();
   await expect(mainButton(page)).toBeEnabled();
   await expect(page.getByTestId('waiting-room-hint')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/waiting-room-your-turn.png` });
+  await shot(page, 'waiting-room-your-turn');
   await expectAccessible(page, 'the waiting room, your turn');
   await mainButton(page).click();
   await expect(eventPage(page)).toBeVisible();
+  await expect(eventPage(page).getByText(QUEUED).first()).toBeVisible();
+  await expectAccessible(page, 'the event page after the queue');
+
+  // On to buying: a pass and an amount, held for the checkout.
+  await eventPage(page)
+    .getByRole('radio', { name: /^3-Day Pass, \d/ })
+    .click();
+  await expect(page.getByTestId('amount-text')).toHaveText('1 ticket');
+  await shot(page, 'waiting-room-event-page');
+  const [held] = await Promise.all([
+    page.waitForResponse((res) => /lockMarketplacePurchase/.test(res.request().postData() ?? '')),
+    eventPage(page).getByTestId('floating-button').getByRole('button', { name: 'Reserve ticket' }).click(),
+  ]);
+  const lock = ((await held.json()) as { data: { lockMarketplacePurchase: { marketplacePurchase: object } } })
+    .data.lockMarketplacePurchase.marketplacePurchase;
+  expect(lock).toMatchObject({ status: 'PENDING', units: 1, products: [{ id: 'tt-summer-3day' }] });
+  // The checkout route's own header, and the screen drawing what it was handed: the stand-in names its
+  // parameters, the checkout itself shows the event it sells.
+  await expect(page.getByRole('heading', { name: 'Your order' })).toBeVisible();
+  const standIn = page.getByTestId('stand-in-screen-MarketplaceCheckoutScreen');
+  const drawn = standIn.getByText('event, lockMarketplacePurchase').or(
+    page
+      .getByText(QUEUED)
+      .filter({ visible: true })
+      .filter({ hasNot: eventPage(page) }),
+  );
+  await expect(drawn.first()).toBeVisible();
+  await expect(eventPage(page)).toBeHidden();
+  await expect(room(page)).toBeHidden();
+  await shot(page, 'waiting-room-checkout');
+  await expectAccessible(page, 'the checkout after the queue');
+  await expectNoLabelKeys(page);
+});
+
+test('a return from the background keeps the queue page running and the place', async ({ page }) => {
+  test.setTimeout(90_000);
+  await queue({ mode: 'queue', ahead: 9, paceMs: 5000 });
+  await openQueuedEvent(page);
+  await expect(page.getByTestId('waiting-room-loader')).toHaveCount(0);
+  const position = queuePage(page).locator('#position');
+  await expect(position).toHaveText(/^\d$/);
+  const before = Number(await position.textContent());
+  // A mark in the queue page's own window: a reload would lose it.
+  const frame = page.frames().find((f) => f.url().includes('/waiting.html'));
+  expect(frame).toBeDefined();
+  await frame!.evaluate(() => Object.assign(window, { keptPage: true }));
+
+  await setHidden(page, true);
+  await expect(position).not.toHaveText(String(before));
+  await setHidden(page, false);
+
+  await expect(room(page)).toBeVisible();
+  await expect(page.getByTestId('waiting-room-hint')).toBeVisible();
+  await expect(page.getByText('Error loading data, please try again in a few minutes.')).toHaveCount(0);
+  expect(await frame!.evaluate(() => (window as { keptPage?: boolean }).keptPage)).toBe(true);
+  expect(Number(await position.textContent())).toBeLessThan(before);
+  await shot(page, 'waiting-room-back-from-background');
+  // The hints go on turning while the place comes closer: one hint at a time, the next one after 15 s.
+  const hint = page.getByTestId('waiting-room-hint');
+  await expect(hint).toHaveText("Don't close the app or you'll lose your place.");
+  await expect(hint.filter({ hasText: 'There are a lot of people interested in this event.' })).toBeVisible({
+    timeout: 16_000,
+  });
+  await shot(page, 'waiting-room-hint-turning');
+  // The old hint fades out and goes.
+  await expect(hint).toHaveCount(1);
+  await expect(hint).toHaveText('There are a lot of people interested in this event.');
+  // People ahead now pass quickly: the same place reaches the front.
+  await queue({ paceMs: 1000 });
+  await expect(room(page).getByText("It's your turn!")).toBeVisible({ timeout: 20_000 });
+  await expect(mainButton(page)).toBeEnabled();
 });
 
 test('"admit at once" opens the event page by itself', async ({ page }) => {
   await queue({ mode: 'admit' });
   await openQueuedEvent(page);
   await expect(eventPage(page)).toBeVisible();
+  await expect(room(page)).toBeHidden();
+  await expect(room(page).getByText("It's your turn!")).toHaveCount(0);
 });
 
 test('leaving asks first: STAY_IN_QUEUE stays, CANCEL_RESERVATION leaves', async ({ page }) => {

@@ -10,8 +10,14 @@ const MODES = new Set(['queue', 'admit', 'never', '404']);
 const EVENT = /^[\w-]{1,60}$/;
 
 /** The queue's settings and places; they live in the store, so a reset restores them. */
-function queueOf(store) {
-  store.demo.waitingRoomQueue ??= { mode: 'queue', ahead: 3, paceMs: 2000, places: {}, serial: 0 };
+function queueOf(store, settings) {
+  store.demo.waitingRoomQueue ??= {
+    mode: 'queue',
+    ahead: settings.queueAhead,
+    paceMs: settings.queuePaceMs,
+    places: {},
+    serial: 0,
+  };
   return store.demo.waitingRoomQueue;
 }
 
@@ -79,9 +85,9 @@ const page = (eventId) => `<!doctype html>
 </html>
 `;
 
-export function waitingRoomRoutes(app, { store }) {
+export function waitingRoomRoutes(app, { settings, store }) {
   app.get('/waiting.html', (req, res) => {
-    const queue = queueOf(store);
+    const queue = queueOf(store, settings);
     const eventId = typeof req.query.event === 'string' && EVENT.test(req.query.event) ? req.query.event : '';
     res.set('cache-control', 'no-store');
     if (queue.mode === '404') {
@@ -99,7 +105,7 @@ export function waitingRoomRoutes(app, { store }) {
   });
 
   app.get('/waiting/status', (req, res) => {
-    const queue = queueOf(store);
+    const queue = queueOf(store, settings);
     const place = queue.places[placeCookie(req) ?? ''];
     res.set('cache-control', 'no-store');
     if (!place) {
@@ -113,9 +119,9 @@ export function waitingRoomRoutes(app, { store }) {
 
 /**
  * Test only: `POST /test/waiting-room` {mode?: "queue" | "admit" | "never" | "404", ahead?, paceMs?} sets how
- * the queue plays for places taken after it, until the next reset.
+ * the queue plays until the next reset: mode and pace at once, `ahead` for places taken after it.
  */
-export function waitingRoomTestRoute(app, { store }) {
+export function waitingRoomTestRoute(app, { settings, store }) {
   app.post('/test/waiting-room', express.json({ limit: '2kb' }), (req, res) => {
     const { mode, ahead, paceMs } = req.body ?? {};
     const count = (value, min) =>
@@ -126,7 +132,7 @@ export function waitingRoomTestRoute(app, { store }) {
         .json({ error: 'Send { mode: queue|admit|never|404, ahead: whole >= 0, paceMs: >= 100 }' });
       return;
     }
-    const queue = queueOf(store);
+    const queue = queueOf(store, settings);
     if (mode !== undefined) queue.mode = mode;
     if (ahead !== undefined) queue.ahead = ahead;
     if (paceMs !== undefined) queue.paceMs = paceMs;

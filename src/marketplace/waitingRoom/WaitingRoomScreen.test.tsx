@@ -2,6 +2,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SessionProvider } from '@/core';
+import { appLifecycle, type FakeAppLifecycle } from '@/platform/appLifecycle';
 import { fakeWebView } from '@/platform/webView/fakeWebView';
 
 import type { MarketplaceEvent } from '../records/catalogue';
@@ -9,6 +10,11 @@ import { WaitingRoomScreen } from './WaitingRoomScreen';
 import type { WaitingRoomParams } from './waitingRoomRules';
 
 jest.mock('@/platform/webView', () => require('@/platform/webView/fakeWebView'));
+jest.mock('@/platform/appLifecycle', () => {
+  const actual = jest.requireActual('@/platform/appLifecycle');
+  return { ...actual, appLifecycle: actual.createFakeAppLifecycle() };
+});
+const lifecycle = appLifecycle as FakeAppLifecycle;
 
 const event: MarketplaceEvent = {
   id: 'mkt-ev-1',
@@ -75,19 +81,28 @@ test('it loads the queue page once, hidden, with "_t", and the loader goes 2000 
   expect(isDisabled()).toBe(true);
 });
 
-test('the hints change every 15000 ms while waiting; at 60000 ms the turn comes and they go', () => {
+test('the hints follow 1, 2, 3, 4 every 15000 ms while waiting; at 60000 ms the turn comes and they go', () => {
   open();
   const hint = () => screen.getByTestId('waiting-room-hint').props.children as string;
-  const seen = [hint()];
-  for (let i = 0; i < 3; i++) {
+  const hints = [
+    "Don't close the app or you'll lose your place.",
+    'There are a lot of people interested in this event.',
+    'The queue moves in order of arrival.',
+    "It's almost your turn!",
+  ];
+  expect(hint()).toBe(hints[0]);
+  for (const next of hints.slice(1)) {
     advance(14999);
-    expect(hint()).toBe(seen[seen.length - 1]);
+    expect(hint()).not.toBe(next);
     advance(1);
-    seen.push(hint());
+    expect(hint()).toBe(next);
   }
-  expect(new Set(seen).size).toBe(4);
+  expect(screen.getByTestId('waiting-room-queuing')).toBeTruthy();
+  expect(screen.queryByText("It's your turn!")).toBeNull();
   advance(15000);
   expect(screen.queryByTestId('waiting-room-hint')).toBeNull();
+  expect(screen.queryByTestId('waiting-room-queuing')).toBeNull();
+  expect(screen.getByText("It's your turn!")).toBeTruthy();
   expect(isDisabled()).toBe(false);
 });
 
@@ -151,9 +166,22 @@ test('moving on to the seating screen replaces the screen without asking', () =>
   });
   advance(3000);
   post('BV_WAITING_ROOM_COMPLETE');
-  fireEvent.press(screen.getByRole('button', { name: 'Reserve ticket' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Select Seats' }));
   expect(navigation.replace).toHaveBeenCalledWith('Seating', expect.objectContaining({ eventKey: 'evk' }));
   expect(remove()).toBe(true);
+});
+
+test('from the marketplace: CONTINUE, and the event page opens 100 ms after moving on, with the event alone', () => {
+  const { navigation, remove } = open({ fromMarketplace: true });
+  advance(3000);
+  post('BV_WAITING_ROOM_COMPLETE');
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  expect(remove()).toBe(true);
+  advance(99);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  advance(1);
+  expect(navigation.navigate).toHaveBeenCalledWith('MarketplaceEvent', { event });
+  expect(screen.queryByRole('button', { name: 'Stay in the queue' })).toBeNull();
 });
 
 test('a page that never shows itself ends in an error with a retry and a way out', () => {
@@ -167,10 +195,52 @@ test('a page that never shows itself ends in an error with a retry and a way out
   expect(navigation.goBack).toHaveBeenCalled();
 });
 
-test('an event of a queue host not allowed gets no page and shows the error', () => {
-  open({ event: { ...event, waitingRoom: 'https://evil.test/q' } });
+test.each([
+  ['of a queue host not allowed', 'https://evil.test/q'],
+  ['without a queue', null],
+])('an event %s gets no page: the error and a way out, nothing to retry', (_name, waitingRoom) => {
+  const { navigation } = open({ event: { ...event, waitingRoom } });
   expect(fakeWebView.props).toBeNull();
   expect(screen.getByText('Error loading data, please try again in a few minutes.')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Cancel reservation' })[1]);
+  expect(navigation.goBack).toHaveBeenCalled();
+});
+
+test('a return from the background keeps the page, its place and the guard', () => {
+  const { navigation, remove } = open();
+  post('INJECTED_SCRIPT_LOADED');
+  advance(5000);
+  const shown = fakeWebView.props;
+  act(() => lifecycle.moveTo('background'));
+  advance(30000);
+  act(() => lifecycle.moveTo('active'));
+  // The same page, never drawn again nor reloaded: the queue service still knows this place.
+  expect(fakeWebView.props).toBe(shown);
+  expect(fakeWebView.address).toBe('https://queue.borvane.com/q/ev-1?_t=1000000');
+  expect(screen.queryByText('Error loading data, please try again in a few minutes.')).toBeNull();
+  expect(isDisabled()).toBe(true);
+  expect(remove()).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: 'Stay in the queue' }));
+  post('BV_WAITING_ROOM_COMPLETE');
+  expect(screen.getByText("It's your turn!")).toBeTruthy();
+  fireEvent.press(mainButton());
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+});
+
+test('time in the background does not count against a page still loading', () => {
+  open();
+  const error = () => screen.queryByText('Error loading data, please try again in a few minutes.');
+  advance(5000);
+  act(() => lifecycle.moveTo('background'));
+  advance(60000);
+  act(() => lifecycle.moveTo('active'));
+  expect(error()).toBeNull();
+  expect(screen.getByTestId('waiting-room-loader')).toBeTruthy();
+  advance(14999);
+  expect(error()).toBeNull();
+  advance(1);
+  expect(error()).toBeTruthy();
 });
 
 test('closing the screen stops its timers and its guard', () => {
@@ -179,13 +249,17 @@ test('closing the screen stops its timers and its guard', () => {
   const stops = jest.spyOn(global, 'clearTimeout');
   const stopsRepeat = jest.spyOn(global, 'clearInterval');
   const { view, armed } = open();
+  post('INJECTED_SCRIPT_LOADED');
   advance(1500);
   expect(armed()).toBe(true);
+  expect(lifecycle.listenerCount).toBe(1);
   view.unmount();
+  expect(lifecycle.listenerCount).toBe(0);
   const pending = starts.mock.calls
     .map((call, i) => ({ delay: call[1], id: starts.mock.results[i].value as unknown }))
-    .filter(({ delay }) => delay === 60000 || delay === 15000);
-  expect(pending).toHaveLength(2);
+    .filter(({ delay }) => delay === 60000 || delay === 15000 || delay === 2000);
+  // The longest wait, the loader's time-out and the loader's end after the page started.
+  expect(pending).toHaveLength(3);
   for (const { id } of pending) expect(stops.mock.calls.map((c) => c[0])).toContain(id);
   expect(repeats.mock.results).toHaveLength(2);
   for (const { value } of repeats.mock.results)

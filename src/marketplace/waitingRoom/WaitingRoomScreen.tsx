@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { $t, logger, useSession } from '@/core';
 import {
@@ -7,6 +7,7 @@ import {
   ButtonWithIcon,
   DynamicStatusBar,
   Image,
+  Loader,
   Paragraph,
   PopupModal,
   ScreenLayout,
@@ -16,13 +17,14 @@ import {
 import type { WebViewMessage } from '@/platform/webView';
 import { TicketSummary } from '@/tickets';
 
+import { QueueHint } from './QueueHint';
+import { QueueStatus } from './QueueStatus';
 import { queueAddress } from './queueAddress';
 import { completionStep, parseQueueMessage } from './queueMessages';
 import { DEFAULT_QUEUE_PAGE, QUEUE_LOAD_TIMEOUT_MS, QUEUE_ORIGINS } from './waitingRoomSettings';
 import {
   GUARD_ARMING_MS,
   HINT_MS,
-  HINTS,
   LOADER_AFTER_LOAD_MS,
   LONGEST_WAIT_MS,
   guardDecision,
@@ -31,6 +33,7 @@ import {
   proceedTarget,
   type WaitingRoomParams,
 } from './waitingRoomRules';
+import { useInBackground } from './useInBackground';
 import { WaitingRoomWebView } from './WaitingRoomWebView';
 
 type RemovalEvent = { preventDefault: () => void };
@@ -44,14 +47,6 @@ export interface WaitingRoomScreenProps {
     addListener: (event: 'beforeRemove', listener: (event: RemovalEvent) => void) => () => void;
   };
 }
-
-const hintStyle = {
-  marginTop: 10,
-  fontFamily: theme.fonts.regular,
-  fontStyle: 'italic',
-  fontSize: 14,
-  color: theme.colors.gray,
-} as const;
 
 type PageState = 'loading' | 'shown' | 'failed';
 
@@ -90,7 +85,7 @@ export function WaitingRoomScreen({ route, navigation }: WaitingRoomScreenProps)
     latest.current = { params, navigation };
   });
 
-  const proceed = useCallback(() => {
+  const proceedFromWaitingRoom = useCallback(() => {
     isLeaving.current = true;
     showPopup(false);
     const { params: now, navigation: nav } = latest.current;
@@ -129,16 +124,18 @@ export function WaitingRoomScreen({ route, navigation }: WaitingRoomScreenProps)
     };
   }, [later, showPopup]);
 
-  // The loader gives up on a page that never shows itself.
+  // The loader gives up on a page that never shows itself. Time in the background does not count: the
+  // page may be held still meanwhile, and its place is kept all the same.
+  const away = useInBackground();
   const attempt = useRef(0);
   useEffect(() => {
-    if (page !== 'loading') return;
+    if (page !== 'loading' || away) return;
     const mine = attempt.current;
     const id = setTimeout(() => {
       if (attempt.current === mine) setPage((state) => (state === 'loading' ? 'failed' : state));
     }, QUEUE_LOAD_TIMEOUT_MS);
     return () => clearTimeout(id);
-  }, [page, address]);
+  }, [page, address, away]);
 
   const onMessage = useCallback(
     (message: WebViewMessage) => {
@@ -150,16 +147,17 @@ export function WaitingRoomScreen({ route, navigation }: WaitingRoomScreenProps)
           if (attempt.current === mine) setPage((state) => (state === 'loading' ? 'shown' : state));
         });
       } else if (parsed.kind === 'complete') {
-        if (completionStep(elapsedMs.current) === 'proceed') proceed();
+        if (completionStep(elapsedMs.current) === 'proceed') proceedFromWaitingRoom();
         else setCanPurchase(true);
       } else if (parsed.kind === 'pageInfo') {
         const { info } = parsed;
+        const moved = info.url !== address ? ' (moved from the queue address)' : '';
         logger.info(
-          `waiting room: ${info.title} inQueue=${info.inQueue} hasAccess=${info.hasAccess} ${info.bodyTextSample.slice(0, 100)}`,
+          `waiting room: ${info.title} inQueue=${info.inQueue} hasAccess=${info.hasAccess}${moved} ${info.bodyTextSample.slice(0, 100)}`,
         );
       }
     },
-    [later, proceed],
+    [later, proceedFromWaitingRoom, address],
   );
   const onLoadFailure = useCallback(() => setPage('failed'), []);
 
@@ -198,45 +196,12 @@ export function WaitingRoomScreen({ route, navigation }: WaitingRoomScreenProps)
             marginTop={20}
           >{`${session?.name ?? ''}${$t('WAITING_ROOM_TITLE')}`}</Title>
           <Paragraph text={$t('WAITING_ROOM_TEXT')} marginTop={10} />
-          {canPurchase ? null : (
-            <Text testID="waiting-room-hint" style={hintStyle}>
-              {$t(HINTS[hintIndex])}
-            </Text>
-          )}
-          <View
-            style={{
-              marginTop: 20,
-              padding: 16,
-              borderRadius: 10,
-              backgroundColor: theme.colors.white,
-              flexDirection: 'row',
-              alignItems: 'center',
-            }}
-          >
-            {canPurchase ? (
-              <Title smaller align="left" color="black">
-                {$t('ITS_YOUR_TURN')}
-              </Title>
-            ) : (
-              <>
-                <ActivityIndicator
-                  size="small"
-                  color={theme.colors.gray}
-                  testID="waiting-room-queuing"
-                  accessibilityLabel={$t('WAITING_ROOM_QUEUING_TEXT')}
-                />
-                <Paragraph
-                  marginTop={0}
-                  containerStyles={{ marginLeft: 12 }}
-                  text={$t('WAITING_ROOM_QUEUING_TEXT')}
-                />
-              </>
-            )}
-          </View>
+          {canPurchase ? null : <QueueHint index={hintIndex} />}
+          <QueueStatus canPurchase={canPurchase} />
           <View style={{ alignItems: 'center', marginVertical: 20 }}>
             <Image name="item_alert" customStyles={{ height: 145, width: '100%' }} resizeMode="contain" />
           </View>
-          <Button color="lime" disabled={!canPurchase} onPress={proceed}>
+          <Button color="lime" disabled={!canPurchase} onPress={proceedFromWaitingRoom}>
             {$t(label)}
           </Button>
           <Button color="transparent" marginTop={10} onPress={() => showPopup(true)}>
@@ -265,11 +230,7 @@ export function WaitingRoomScreen({ route, navigation }: WaitingRoomScreenProps)
                 backgroundColor: theme.colors.backgroundGray,
               }}
             >
-              <ActivityIndicator
-                size="large"
-                color={theme.colors.gray}
-                accessibilityLabel={$t('WAITING_ROOM_QUEUING_TEXT')}
-              />
+              <Loader size="large" accessibilityLabel={$t('WAITING_ROOM_QUEUING_TEXT')} />
             </View>
           ) : null}
           {page === 'failed' ? (
@@ -288,9 +249,11 @@ export function WaitingRoomScreen({ route, navigation }: WaitingRoomScreenProps)
               <Title align="center" color="black">
                 {$t('ERROR_LOADING_DATA')}
               </Title>
-              <Button color="lime" marginTop={20} disabled={!hasPage} onPress={retry}>
-                {$t('TRY_AGAIN')}
-              </Button>
+              {address ? (
+                <Button color="lime" marginTop={20} onPress={retry}>
+                  {$t('TRY_AGAIN')}
+                </Button>
+              ) : null}
               <Button color="transparent" marginTop={10} onPress={leave}>
                 {$t('CANCEL_RESERVATION')}
               </Button>

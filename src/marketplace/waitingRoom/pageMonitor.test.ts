@@ -61,6 +61,8 @@ test('it reports again after the page changes and forwards messages', async () =
   window.postMessage('hello', '*');
   jest.advanceTimersByTime(0);
   expect(posted).toContain(JSON.stringify({ type: 'postMessage', message: 'hello' }));
+  window.dispatchEvent(new MessageEvent('message', { data: 'ping' }));
+  expect(posted).toContain(JSON.stringify({ type: 'windowMessage', data: 'ping' }));
 });
 
 test('a hostile address stays a text', () => {

@@ -53,8 +53,9 @@ test.each<[string, Partial<WaitingRoomParams>, string, string]>([
   ],
   ['a priced ticket', { ticket: { price: 10 } }, 'Select Seats', 'BUY_NOW'],
   ['a free ticket', { ticket: { price: 0 } }, 'Select Seats', 'RESERVE_TICKET'],
-  ['seating, SELECT_SEATS has a text', { hasSeating: true }, 'Select Seats', 'RESERVE_TICKET'],
-  ['seating, SELECT_SEATS shows its key', { hasSeating: true }, 'SELECT_SEATS', 'SELECT_SEATS'],
+  ['seating, SELECT_SEATS has a text', { hasSeating: true }, 'Select Seats', 'SELECT_SEATS'],
+  ['seating, SELECT_SEATS shows its key', { hasSeating: true }, 'SELECT_SEATS', 'RESERVE_TICKET'],
+  ['seating and a priced ticket', { hasSeating: true, ticket: { price: 5 } }, 'Select Seats', 'BUY_NOW'],
 ])('the button of %s', (_name, extra, selectSeats, label) => {
   expect(mainButtonLabel(params(extra), selectSeats)).toBe(label);
 });

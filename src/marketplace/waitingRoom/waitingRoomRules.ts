@@ -20,7 +20,8 @@ export type MainButtonLabel = 'CONTINUE' | 'BUY_NOW' | 'RESERVE_TICKET' | 'SELEC
 export function mainButtonLabel(params: WaitingRoomParams, selectSeatsText: string): MainButtonLabel {
   if (params.fromMarketplace && !params.id) return 'CONTINUE';
   if ((params.ticket?.price ?? 0) > 0) return 'BUY_NOW';
-  if (params.hasSeating) return selectSeatsText !== 'SELECT_SEATS' ? 'RESERVE_TICKET' : 'SELECT_SEATS';
+  // SELECT_SEATS only when it has a text of its own: never as a raw key.
+  if (params.hasSeating) return selectSeatsText !== 'SELECT_SEATS' ? 'SELECT_SEATS' : 'RESERVE_TICKET';
   return 'RESERVE_TICKET';
 }
 
