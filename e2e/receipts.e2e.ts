@@ -77,14 +77,15 @@ async function shot(page: Page, testInfo: TestInfo, name: string) {
   await expectNoLabelKeys(page);
 }
 
-async function pickUpWithCamera(page: Page, purchaseId: string, testInfo: TestInfo) {
+async function pickUpWithCamera(page: Page, purchaseId: string, testInfo: TestInfo, via: 'camera' | 'nfc' = 'camera') {
   await page.getByTestId(`receipt-${purchaseId}`).getByRole('button', { name: 'Exchange' }).click();
   const choice = page.getByTestId('exchange-purchase');
   await expect(choice).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Pick up order' }).or(page.getByText('Pick up order'))).toBeVisible();
   await shot(page, testInfo, 'pickup-method.png');
   await expectAccessible(page, 'the pickup method choice');
-  await choice.getByRole('button', { name: 'Scan with the camera' }).click();
+  // A browser reads no NFC: the NFC reader hands over to the camera.
+  await choice.getByRole('button', { name: via === 'camera' ? 'Scan with the camera' : 'Scan with NFC' }).click();
   await expect(page.getByTestId('exchange-qr')).toBeVisible();
 }
 
@@ -141,7 +142,7 @@ test('a food and drink order shown to the bar picks up the drinks and leaves the
 }, testInfo) => {
   await signInDemoUser(page);
   await openReceipts(page);
-  await pickUpWithCamera(page, 'sp-0002', testInfo);
+  await pickUpWithCamera(page, 'sp-0002', testInfo, 'nfc');
 
   const alert = page.getByTestId('alert');
   await expect(alert).toContainText('Some products are not available');

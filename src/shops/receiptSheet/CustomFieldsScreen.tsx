@@ -70,7 +70,7 @@ export function CustomFieldsScreen(props: CustomFieldsScreenProps) {
       <Button
         testID="custom-fields-confirm"
         color="lime"
-        parentBackgroundColor="black"
+        textColor="black"
         marginTop="small"
         loading={form.isSubmitting}
         onPress={() => void form.submitForm()}
