@@ -103,7 +103,7 @@ export function ExchangeNfc(props: ExchangeNfcProps) {
   const products = purchase?.products ?? [];
   return (
     <View testID="exchange-nfc" style={styles.fill}>
-      <ScrollView contentContainerStyle={{ paddingBottom: footer + NORMAL }}>
+      <ScrollView>
         <View onLayout={onLayout} style={styles.content}>
           <View style={styles.explanation}>
             <Paragraph text={$t('SCAN_EMPLOYEE_NFC_EXPLANATION')} color="white" align="center" />
@@ -113,7 +113,8 @@ export function ExchangeNfc(props: ExchangeNfcProps) {
           </View>
           <Text style={styles.heading}>{$t('PRODUCTS').toUpperCase()}</Text>
           <ProductRows products={products} />
-          <View style={{ height: footer }} />
+          {/* The last row clears the footer. */}
+          <View style={{ height: footer + NORMAL }} />
         </View>
       </ScrollView>
       <View style={styles.footer} onLayout={onFooterLayout}>
