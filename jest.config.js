@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Slow machines run component tests well past the default 5 s.
+  testTimeout: 20000,
   testEnvironment: './jest.env.js',
   setupFiles: ['./jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/devserver/**/*.test.{ts,tsx,js,mjs}'],

@@ -64,6 +64,7 @@ export function demoSeed() {
       paymentAnswers: {},
       charges: [],
       paymentHold: null,
+      exchangeHold: null,
       fetchStateScript: [],
       grants: {},
       uploads: {},

@@ -10,6 +10,7 @@ import { spotifyResolvers } from './spotify.mjs';
 import { ticketsResolvers } from './tickets.mjs';
 import { ticketServicesResolvers } from './ticketServices.mjs';
 import { walletResolvers } from './wallet.mjs';
+import { heldExchange } from '../demo/exchangeHold.mjs';
 import { oncePerKey } from '../demo/paymentReplay.mjs';
 
 // A shop order paid with money is a charge too, answered once per attempt key.
@@ -18,6 +19,7 @@ const replayedShopOrders = {
     createPurchase: oncePerKey('createPurchase', shopsResolvers.Mutation.createPurchase, (args, answer) =>
       answer?.priceToPay > 0 && !answer.purchase?.redirectUrl ? { cardId: args.purchase?.cardId ?? null, orderId: answer.purchase?._id ?? null } : null,
     ),
+    exchangePurchase: heldExchange(shopsResolvers.Mutation.exchangePurchase),
   },
 };
 

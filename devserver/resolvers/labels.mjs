@@ -4,6 +4,7 @@ import { labelsEvents } from './labelsEvents.mjs';
 import { walletLabels } from './labelsWallet.mjs';
 import { inTicketPaymentLabels } from './labelsInTicketPayment.mjs';
 import { shopsLabels } from './labelsShops.mjs';
+import { receiptLabels } from './labelsReceipt.mjs';
 import { checkoutLabels } from './labelsCheckout.mjs';
 import { ticketServicesLabels } from './labelsTicketServices.mjs';
 import { labelsWaitingRoom } from './labelsWaitingRoom.mjs';
@@ -126,6 +127,7 @@ export function labelsSeed() {
       ...walletLabels,
       ...inTicketPaymentLabels,
       ...shopsLabels,
+      ...receiptLabels,
       ...labelsWaitingRoom,
       ...eventPageLabels,
       ...lineupLabels,

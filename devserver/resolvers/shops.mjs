@@ -173,6 +173,58 @@ function customFieldsMissing(p) {
   return p.products.some((line) => (line.fields ?? []).some((f) => f.required && !f.value));
 }
 
+/** Places a shop order for `user`, priced here; the checkout's mutation and a test route use it. */
+export function placePurchase(context, user, input) {
+  const demo = demoOf(context);
+  const shop = shopOf(demo, input.shopId);
+  if (!input.products.length || input.products.length > 30) fail('INVALID_INPUT');
+  if (input.consumableId) {
+    const p = redeemConsumable(context, user, input, shop);
+    return { priceToPay: 0, priceToPayTotal: 0, purchase: purchaseView(demo, p) };
+  }
+
+  const ticket = input.ticketId ? ownTicket(context, input.ticketId, user) : null;
+  const type = ticket && demo.ticketTypes[ticket.ticketTypeId];
+  if (ticket && (ticket.eventId !== shop.eventId || !(type.shops ?? []).includes(shop._id))) {
+    fail('CANNOT_USE_TICKETS_FOR_ORDER');
+  }
+  const units = {};
+  const lines = input.products.map((line) => {
+    const product = demo.products[line.productId];
+    if (!product || product.shopId !== shop._id || product.status !== 'available')
+      fail('UNAVAILABLE_PRODUCT');
+    units[product._id] = (units[product._id] ?? 0) + line.units;
+    if (product.maxUnits > 0 && units[product._id] > product.maxUnits) fail('MAX_UNITS_REACHED');
+    return priceLine(product, line);
+  });
+  const total = round2(lines.reduce((sum, l) => sum + l.totalPrice, 0));
+  const { credit, used } = spendCredit(ticket, lines);
+  const toPay = round2(total - Object.values(used).reduce((sum, n) => sum + n, 0));
+  if (toPay > 0 && type && !type.canPayWithMoney) fail('TICKET_CANT_PAY_WITH_MONEY');
+  const paymentsProvider = payWith(demo, user, input, toPay);
+  // A card that asks for the card service's extra step: nothing is spent or charged until it is approved.
+  const card = (demo.cards[user._id] ?? []).find((c) => c.id === input.cardId);
+  const action = toPay > 0 && card?.requiresAction ? { token: newToken('cact'), credit, toPay } : null;
+  if (ticket && !action) ticket.wallet = credit;
+  const p = newPurchase(demo, user, {
+    eventId: shop.eventId,
+    ticketId: ticket?.ticketId ?? '',
+    shopId: shop._id,
+    paymentsProvider,
+    refundable: true,
+    totalPrice: total,
+    creditUsed: used,
+    cardId: toPay > 0 ? input.cardId : '',
+    consumable: null,
+    products: lines,
+  });
+  if (action) {
+    p.awaitingAction = action;
+    p.redirectUrl = `${baseUrl(context)}/stand-ins/card-action?action=${action.token}`;
+  }
+  return { priceToPay: toPay, priceToPayTotal: total, purchase: purchaseView(demo, p) };
+}
+
 export const shopsResolvers = {
   Query: {
     marketplace: (_p, { eventId }, context) => {
@@ -227,58 +279,7 @@ export const shopsResolvers = {
   },
 
   Mutation: {
-    createPurchase: (_p, { purchase: input }, context) => {
-      const user = requireUser(context);
-      const demo = demoOf(context);
-      const shop = shopOf(demo, input.shopId);
-      if (!input.products.length || input.products.length > 30) fail('INVALID_INPUT');
-      if (input.consumableId) {
-        const p = redeemConsumable(context, user, input, shop);
-        return { priceToPay: 0, priceToPayTotal: 0, purchase: purchaseView(demo, p) };
-      }
-
-      const ticket = input.ticketId ? ownTicket(context, input.ticketId, user) : null;
-      const type = ticket && demo.ticketTypes[ticket.ticketTypeId];
-      if (ticket && (ticket.eventId !== shop.eventId || !(type.shops ?? []).includes(shop._id))) {
-        fail('CANNOT_USE_TICKETS_FOR_ORDER');
-      }
-      const units = {};
-      const lines = input.products.map((line) => {
-        const product = demo.products[line.productId];
-        if (!product || product.shopId !== shop._id || product.status !== 'available')
-          fail('UNAVAILABLE_PRODUCT');
-        units[product._id] = (units[product._id] ?? 0) + line.units;
-        if (product.maxUnits > 0 && units[product._id] > product.maxUnits) fail('MAX_UNITS_REACHED');
-        return priceLine(product, line);
-      });
-      const total = round2(lines.reduce((sum, l) => sum + l.totalPrice, 0));
-      const { credit, used } = spendCredit(ticket, lines);
-      const toPay = round2(total - Object.values(used).reduce((sum, n) => sum + n, 0));
-      if (toPay > 0 && type && !type.canPayWithMoney) fail('TICKET_CANT_PAY_WITH_MONEY');
-      const paymentsProvider = payWith(demo, user, input, toPay);
-      // A card that asks for the card service's extra step: nothing is spent or charged until it is approved.
-      const card = (demo.cards[user._id] ?? []).find((c) => c.id === input.cardId);
-      const action = toPay > 0 && card?.requiresAction ? { token: newToken('cact'), credit, toPay } : null;
-      if (ticket && !action) ticket.wallet = credit;
-      const p = newPurchase(demo, user, {
-        eventId: shop.eventId,
-        ticketId: ticket?.ticketId ?? '',
-        shopId: shop._id,
-        paymentsProvider,
-        refundable: true,
-        totalPrice: total,
-        creditUsed: used,
-        cardId: toPay > 0 ? input.cardId : '',
-        consumable: null,
-        products: lines,
-      });
-      if (action) {
-        p.awaitingAction = action;
-        p.redirectUrl = `${baseUrl(context)}/stand-ins/card-action?action=${action.token}`;
-      }
-      return { priceToPay: toPay, priceToPayTotal: total, purchase: purchaseView(demo, p) };
-    },
-
+    createPurchase: (_p, { purchase: input }, context) => placePurchase(context, requireUser(context), input),
     updatePurchaseFields: (_p, { purchase: input }, context) => {
       const user = requireUser(context);
       const demo = demoOf(context);

@@ -14,6 +14,7 @@ import { pushRoutes } from './push.mjs';
 import { recaptchaRoutes } from './recaptcha.mjs';
 import { remoteConfigRoutes } from './remoteConfig.mjs';
 import { paymentsProviderTestRoute, revolutPayRoutes, revolutStandInRoutes } from './revolutStandIns.mjs';
+import { shopExchangeTestRoutes } from './shopExchangeTest.mjs';
 import { testRoutes } from './test.mjs';
 import { walletTestRoutes } from './walletTestRoutes.mjs';
 import { waitingRoomRoutes, waitingRoomTestRoute } from './waitingRoom.mjs';
@@ -52,4 +53,5 @@ export const testRouteInstallers = [
   ticketServiceSwitchRoutes,
   cardTokenTestRoute,
   waitlistReleaseTestRoute,
+  shopExchangeTestRoutes,
 ];

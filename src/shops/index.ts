@@ -1,8 +1,10 @@
-export { ExchangePurchaseModal } from './stand-ins/ExchangePurchaseModal';
-export { ReceiptModal } from './stand-ins/ReceiptModal';
+export { ExchangePurchaseModal } from './exchange/ExchangePurchaseModal';
+export { ReceiptModal } from './receiptSheet/ReceiptModal';
+export type { ReceiptModalParams } from './receiptSheet/receiptSheetParams';
 // The payment-method sheet and its status sheet are the wallet's.
 export { ShopPaymentModal, ShopPaymentStatusLoaderModal } from '@/wallet';
-export { ExchangePurchase, ExchangePurchaseNFC } from './stand-ins/screenStandIns';
+export { ExchangePurchase } from './exchange/ExchangePurchase';
+export { ExchangePurchaseNFC } from './exchange/ExchangePurchaseNFC';
 export { ShopCheckoutScreen } from './checkout/ShopCheckoutScreen';
 export type { ShopCheckoutParams } from './checkout/checkoutRules';
 export { BuyProductsRequiresAction } from './confirmation/BuyProductsRequiresAction';
