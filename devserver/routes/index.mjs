@@ -12,6 +12,7 @@ import { paymentTestRoutes } from './paymentTestRoutes.mjs';
 import { marketplaceHomeTestRoute, ticketStockTestRoute } from './marketplaceHome.mjs';
 import { pushRoutes } from './push.mjs';
 import { recaptchaRoutes } from './recaptcha.mjs';
+import { redsysStandInRoutes } from './redsysStandIn.mjs';
 import { remoteConfigRoutes } from './remoteConfig.mjs';
 import { paymentsProviderTestRoute, revolutPayRoutes, revolutStandInRoutes } from './revolutStandIns.mjs';
 import { testRoutes } from './test.mjs';
@@ -32,6 +33,7 @@ export const routeInstallers = [
   waitingRoomRoutes,
   cardActionStandInRoutes,
   cardTokenRoutes,
+  redsysStandInRoutes,
 ];
 export const testRouteInstallers = [
   failNextRoutes,

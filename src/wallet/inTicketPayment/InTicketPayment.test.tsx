@@ -82,7 +82,14 @@ test('a requirement locks on the first choice only, and a failed lock is tried a
   });
   const [route, sheet] = navigation.navigate.mock.calls[1] as [string, PaymentSheetParams];
   expect(route).toBe('ShowCreditCards');
-  expect(sheet).toMatchObject({ totalPrice: 30, marketplacePurchaseId: 'mp-lock', closeOnPay: false, lightMode: true });
+  expect(sheet).toMatchObject({
+    totalPrice: 30,
+    marketplacePurchaseId: 'mp-lock',
+    currentTicketId: 'QM-5',
+    closeOnPay: false,
+    closeOnWalletPay: false,
+    lightMode: true,
+  });
 });
 
 test('a requirement pays the locked purchase in cents, then follows the payment on the status step', async () => {

@@ -178,7 +178,8 @@ export function useInTicketPayment(params: InTicketPaymentParams, navigation: Sh
       lightMode: true,
       totalPrice: Math.round(amount) / 100,
       closeOnPay: false,
-      closeModalOnRevolutPay: false,
+      // Every payment is followed on this sheet's status step, wallet payments too.
+      closeOnWalletPay: false,
       marketplacePurchaseId: plan ? ownPurchase : purchaseInUse(),
       currentTicketId: ticket?.ticketId ?? null,
       onPaymentMethodPress: (card) => handleCreatePurchase(card.id, null, amount),
