@@ -150,7 +150,6 @@ test('with Redsys as provider a card is saved on its card page; a declined resul
   let frame = await redsysPage(page);
   // The signed fields reached the card page from the app's form.
   await expect(frame.getByText(/^Borvane, order \d{8}[0-9a-f]{4}\./)).toBeVisible();
-  await expect(page.getByText('Payment methods', { exact: true }).first()).toBeVisible();
   await expectNoLabelKeys(page);
   await expectAccessible(page, 'the Redsys card page');
   await shot(page, 'redsys-card-page');

@@ -20,7 +20,10 @@ const MESSAGES = {
 };
 
 const escape = (value) =>
-  String(value).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  String(value).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
 
 function luhnValid(number) {
   if (!/^\d{12,19}$/.test(number)) return false;
@@ -124,13 +127,17 @@ const cardPage = ({ page, order }) =>
 export function redsysStandInRoutes(app, { settings, store }) {
   app.post(`${BASE}/realizarPago`, express.urlencoded({ extended: false, limit: '8kb' }), (req, res) => {
     const fields = req.body ?? {};
-    const params = redsysSignatureValid(settings, fields) ? merchantParameters(fields.Ds_MerchantParameters) : null;
+    const params = redsysSignatureValid(settings, fields)
+      ? merchantParameters(fields.Ds_MerchantParameters)
+      : null;
     const userId = params?.DS_MERCHANT_MERCHANTDATA;
     if (!params || typeof userId !== 'string' || !Object.hasOwn(store.auth.users, userId)) {
       res
         .status(403)
         .type('html')
-        .send(shell('Redsys', '<h1>Redsys</h1><p role="alert">The signature of this request is not valid.</p>'));
+        .send(
+          shell('Redsys', '<h1>Redsys</h1><p role="alert">The signature of this request is not valid.</p>'),
+        );
       return;
     }
     const page = `rsp_${randomBytes(18).toString('base64url')}`;

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { LIST_CARDS, singleton } from '@/core';
 import type { FakeAlert } from '@/platform/alert';
 import { redsysEndpoints } from '@/platform/redsys';
+import { fakeRedsys } from '@/platform/redsys/fakeRedsys';
 import { fakeWebView } from '@/platform/webView/fakeWebView';
 
 import { failure, renderWithApp } from '../testing/renderWithApp';
@@ -15,9 +16,12 @@ jest.mock('@/platform/alert', () => {
 });
 const fakeAlert: FakeAlert = jest.requireMock('@/platform/alert').alert;
 
-const FIELDS = { Ds_SignatureVersion: 'HMAC_SHA256_V1', Ds_MerchantParameters: 'eyJ9', Ds_Signature: 'c2ln+/=' };
+const FIELDS = {
+  Ds_SignatureVersion: 'HMAC_SHA256_V1',
+  Ds_MerchantParameters: 'eyJ9',
+  Ds_Signature: 'c2ln+/=',
+};
 const { production, test: testEndpoint } = redsysEndpoints();
-const originOf = (address: string) => new URL(address).origin;
 
 async function open(environment: 'production' | 'staging' = 'production') {
   await singleton.setEnvironment(environment);
@@ -41,10 +45,7 @@ test.each([
 ] as const)('in %s the signed fields are posted to the gateway at %s', async (environment, endpoint) => {
   const { sent } = await open(environment);
   expect(sent('providerParametersAddCard')[0].variables).toEqual({});
-  const source = fakeWebView.props!.source as { uri: string; method: string; body: string };
-  expect(source.uri).toBe(`${endpoint}/sis/realizarPago`);
-  expect(source.method).toBe('POST');
-  expect(Object.fromEntries(new URLSearchParams(source.body))).toEqual(FIELDS);
+  expect(fakeRedsys.posted).toEqual({ uri: `${endpoint}/sis/realizarPago`, fields: FIELDS });
 });
 
 test('while the parameters are awaited the panel is empty; a failure goes to the dialog', async () => {
@@ -61,24 +62,24 @@ test('a saved card from the gateway lists the cards again and goes back once; ot
   const { navigation, listCards, client } = await open();
   client.watchQuery({ query: LIST_CARDS }).subscribe(() => undefined);
   await waitFor(() => expect(listCards).toHaveBeenCalledTimes(1));
-  act(() => fakeWebView.post('{"valid":true}', 'null'));
-  act(() => fakeWebView.post('{"valid":true}', 'https://evil.example'));
+  act(() => fakeRedsys.finish('saved', 'null'));
+  act(() => fakeRedsys.finish('saved', 'https://evil.example'));
   expect(navigation.goBack).not.toHaveBeenCalled();
 
-  act(() => fakeWebView.post('{"valid":true}', originOf(production)));
-  act(() => fakeWebView.post('{"valid":true}', originOf(production)));
+  act(() => fakeRedsys.finish('saved'));
+  act(() => fakeRedsys.finish('saved'));
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
   expect(listCards).toHaveBeenCalledTimes(2);
   expect(fakeAlert.shown).toEqual([]);
 });
 
 test.each([
-  ['{"valid":false}', 'Error', 1],
-  ['{"status":"OK"}', 'Error', 1],
-  ['Operación realizada', 'There is an error with the authentication process', 0],
-])('the message %s shows the alert %p and goes back %p times', async (data, title, backs) => {
+  ['declined', 'Error', 1],
+  ['noResult', 'Error', 1],
+  ['text', 'There is an error with the authentication process', 0],
+] as const)('the result %s shows the alert %p and goes back %p times', async (result, title, backs) => {
   const { navigation } = await open();
-  act(() => fakeWebView.post(data, originOf(production)));
+  act(() => fakeRedsys.finish(result));
   expect(fakeAlert.last?.title).toBe(title);
   expect(navigation.goBack).toHaveBeenCalledTimes(backs);
 });

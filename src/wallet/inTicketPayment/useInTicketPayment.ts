@@ -195,11 +195,15 @@ export function useInTicketPayment(params: InTicketPaymentParams, navigation: Sh
   };
 
   const chosenPaymentOption = async (amount: number) => {
-    if (lock().current() || plan) {
+    if (lock().current()) {
       showCreditCardModal(amount);
       return;
     }
     if (!ticket?.ticketType?._id) return;
+    if (plan) {
+      showCreditCardModal(amount);
+      return;
+    }
     setLocking(true);
     const held = await lock().ensure();
     setLocking(false);
