@@ -127,6 +127,9 @@ test.describe('adding a card', () => {
     await form.getByTestId('input-cardNumber').fill('4242424242424241');
     await form.getByTestId('input-cardExp').fill('0330');
     await form.getByTestId('input-cardCvc').fill('123');
+    // The preview shows what is typed.
+    await expect(form.getByText('**** **** **** 4241', { exact: true })).toBeVisible();
+    await expect(form.getByText('Ana & Joan Puig', { exact: true })).toBeVisible();
     await expectNoLabelKeys(page);
     await expectAccessible(page, 'the card form');
     await shot(page, 'add-card-form');
@@ -141,7 +144,10 @@ test.describe('adding a card', () => {
     await form.getByTestId('input-cardNumber').fill('5555555555554444');
     await form.getByRole('button', { name: /add/i }).click();
     await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
-    await expect(page.getByText(/4444/).first()).toBeVisible();
+    const added = page
+      .getByRole('button', { name: /^MASTERCARD\s*\*\*\*\*\s*\*\*\*\*\s*\*\*\*\*\s*4444\s*Expires\s*3\/30$/ })
+      .and(page.locator('[data-testid^="card-row-"]'));
+    await expect(added).toBeVisible();
     await expectAccessible(page, 'the card list');
     await shot(page, 'add-card-listed');
   });
