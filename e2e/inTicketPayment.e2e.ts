@@ -108,38 +108,47 @@ test.describe('adding a card', () => {
   test.use({ allowConsoleErrors: ['status of 402'] });
 
   test('a card is added with the card form: a bad number shows the card service message, a good one is listed', async ({
-  page,
-}) => {
-  const res = await fetch(`${devserverUrl}/test/payments-provider`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ provider: 'stripe' }),
-  });
-  expect(res.ok).toBe(true);
-  await signInDemoUser(page);
-  await page.goto('/');
-  await page.getByRole('tablist').getByRole('tab', { name: 'My profile', exact: true }).click();
-  await page.getByRole('button', { name: 'Payment methods', exact: true }).click();
-  await page.getByTestId('add-card').click();
-  const form = page.getByTestId('add-payment-method-form');
-  await expect(form).toBeVisible();
-  await form.getByTestId('input-cardName').fill('Ana & Joan Puig');
-  await form.getByTestId('input-cardNumber').fill('4242424242424241');
-  await form.getByTestId('input-cardExp').fill('0330');
-  await form.getByTestId('input-cardCvc').fill('123');
-  await expectNoLabelKeys(page);
-  await expectAccessible(page, 'the card form');
-  await shot(page, 'add-card-form');
-  await form.getByRole('button', { name: /add/i }).click();
-  await expect(page.getByText('Your card number is incorrect.')).toBeVisible();
-  await shot(page, 'add-card-refused');
-  await page.getByRole('button', { name: /ok|close|accept/i }).first().click();
+    page,
+  }) => {
+    const res = await fetch(`${devserverUrl}/test/payments-provider`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ provider: 'stripe' }),
+    });
+    expect(res.ok).toBe(true);
+    await signInDemoUser(page);
+    await page.goto('/');
+    await page.getByRole('tablist').getByRole('tab', { name: 'My profile', exact: true }).click();
+    await page.getByRole('button', { name: 'Payment methods', exact: true }).click();
+    await page.getByTestId('add-card').click();
+    const form = page.getByTestId('add-payment-method-form');
+    await expect(form).toBeVisible();
+    await form.getByTestId('input-cardName').fill('Ana & Joan Puig');
+    await form.getByTestId('input-cardNumber').fill('4242424242424241');
+    await form.getByTestId('input-cardExp').fill('0330');
+    await form.getByTestId('input-cardCvc').fill('123');
+    // The preview shows what is typed.
+    await expect(form.getByText('**** **** **** 4241', { exact: true })).toBeVisible();
+    await expect(form.getByText('Ana & Joan Puig', { exact: true })).toBeVisible();
+    await expectNoLabelKeys(page);
+    await expectAccessible(page, 'the card form');
+    await shot(page, 'add-card-form');
+    await form.getByRole('button', { name: /add/i }).click();
+    await expect(page.getByText('Your card number is incorrect.')).toBeVisible();
+    await shot(page, 'add-card-refused');
+    await page
+      .getByRole('button', { name: /ok|close|accept/i })
+      .first()
+      .click();
 
-  await form.getByTestId('input-cardNumber').fill('5555555555554444');
-  await form.getByRole('button', { name: /add/i }).click();
-  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
-  await expect(page.getByText(/4444/).first()).toBeVisible();
-  await expectAccessible(page, 'the card list');
-  await shot(page, 'add-card-listed');
-});
+    await form.getByTestId('input-cardNumber').fill('5555555555554444');
+    await form.getByRole('button', { name: /add/i }).click();
+    await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+    const added = page
+      .getByRole('button', { name: /^MASTERCARD\s*\*\*\*\*\s*\*\*\*\*\s*\*\*\*\*\s*4444\s*Expires\s*3\/30$/ })
+      .and(page.locator('[data-testid^="card-row-"]'));
+    await expect(added).toBeVisible();
+    await expectAccessible(page, 'the card list');
+    await shot(page, 'add-card-listed');
+  });
 });

@@ -31,7 +31,7 @@ const row = (page: Page, name: RegExp) =>
   page.getByRole('button', { name }).and(page.locator('[data-testid^="card-row-"]'));
 
 async function openPaymentMethods(page: Page) {
-    await page.goto('/');
+  await page.goto('/');
   await page.getByRole('tablist').getByRole('tab', { name: 'My profile', exact: true }).click();
   await expect(page.getByTestId('profile-screen')).toBeVisible();
   await page.getByRole('button', { name: 'Payment methods', exact: true }).click();
@@ -129,4 +129,59 @@ test('with Revolut as provider a card is saved in the card form; a cancelled for
   await expect(row(page, /1111/)).toHaveCount(1);
   await expect(page.getByTestId('error-dialog-message')).toHaveCount(0);
   await expectNoLabelKeys(page);
+});
+
+async function redsysPage(page: Page): Promise<Frame> {
+  await expect(page.getByTestId('add-payment-method-redsys')).toBeVisible();
+  const onPage = () => page.frames().find((f) => f.url().includes('/stand-ins/redsys/sis/realizarPago'));
+  await expect.poll(() => Boolean(onPage())).toBe(true);
+  const frame = onPage()!;
+  await expect(frame.getByRole('button', { name: 'Save card' })).toBeEnabled();
+  return frame;
+}
+
+test('with Redsys as provider a card is saved on its card page; a declined result shows the alert', async ({ page }) => {
+  await post('/test/payments-provider', { provider: 'redsys' });
+  await signInDemoUser(page);
+  await openPaymentMethods(page);
+  await expect(row(page, /0003/)).toHaveCount(0);
+
+  await page.getByTestId('add-card').click();
+  let frame = await redsysPage(page);
+  // The signed fields reached the card page from the app's form.
+  await expect(frame.getByText(/^Borvane, order \d{8}[0-9a-f]{4}\./)).toBeVisible();
+  await expectNoLabelKeys(page);
+  await expectAccessible(page, 'the Redsys card page');
+  await shot(page, 'redsys-card-page');
+  await frame.getByRole('button', { name: 'Save card' }).click();
+  // The card page's message came from the gateway's configured origin: the card is listed, one screen back.
+  await expect(page.getByTestId('add-payment-method-redsys')).toHaveCount(0);
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  await expect(row(page, /^VISA\s*\*\*\*\*\s*\*\*\*\*\s*\*\*\*\*\s*0003\s*Expires\s*12\/34$/)).toBeVisible();
+  await shot(page, 'payment-methods-redsys');
+
+  await page.getByTestId('add-card').click();
+  frame = await redsysPage(page);
+  await frame.getByRole('button', { name: 'Decline' }).click();
+  const alert = page.getByTestId('alert');
+  await expect(alert).toBeVisible();
+  await expect(alert.getByText('Error', { exact: true })).toBeVisible();
+  await expect(alert.getByText('Error loading data, please try again in a few minutes.')).toBeVisible();
+  await expectNoLabelKeys(page);
+  await shot(page, 'redsys-declined');
+  await page.getByTestId('alert-button-0').click();
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  await expect(row(page, /0003/)).toHaveCount(1);
+});
+
+test('a Redsys page answering in plain text keeps the card page with its alert', async ({ page }) => {
+  await post('/test/payments-provider', { provider: 'redsys' });
+  await signInDemoUser(page);
+  await openPaymentMethods(page);
+  await page.getByTestId('add-card').click();
+  const frame = await redsysPage(page);
+  await frame.getByRole('button', { name: 'Answer in plain text' }).click();
+  await expect(page.getByTestId('alert').getByText('There is an error with the authentication process')).toBeVisible();
+  await page.getByTestId('alert-button-0').click();
+  await expect(page.getByTestId('add-payment-method-redsys')).toBeVisible();
 });

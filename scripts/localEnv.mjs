@@ -29,6 +29,9 @@ export function localEnv(devserverUrl) {
     EXPO_PUBLIC_CARD_TOKENS_URL: `${devserverUrl}/card-tokens`,
     EXPO_PUBLIC_CARD_TOKENS_LIVE_KEY: 'pk_live_devserver',
     EXPO_PUBLIC_CARD_TOKENS_TEST_KEY: 'pk_test_devserver',
+    // The Redsys card page stands in as a devserver page; the test endpoint under the other local address.
+    EXPO_PUBLIC_REDSYS_URL_PRODUCTION: `${devserverUrl}/stand-ins/redsys`,
+    EXPO_PUBLIC_REDSYS_URL_TEST: `${devserverUrl.replace('//127.0.0.1:', '//localhost:')}/stand-ins/redsys`,
     EXPO_PUBLIC_ENABLE_PLAYGROUNDS: '1',
   };
 }

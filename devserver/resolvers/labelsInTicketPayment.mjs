@@ -33,6 +33,10 @@ export const inTicketPaymentLabels = [
     key: 'INVALID_CVC',
     text: { en: 'Check the security code.', es: 'Revisa el código de seguridad.', ca: 'Revisa el codi de seguretat.' },
   },
+  {
+    key: 'SELECT_PAYMENT_METHOD',
+    text: { en: 'Choose a payment method', es: 'Elige un método de pago', ca: 'Tria un mètode de pagament' },
+  },
   // The dictionary holds these as their own keys.
   { key: 'CARD_CVC', text: { en: 'Security code', es: 'Código de seguridad', ca: 'Codi de seguretat' } },
   { key: 'CARD_CVC_PLACEHOLDER', text: { en: '123', es: '123', ca: '123' } },

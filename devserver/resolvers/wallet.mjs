@@ -1,4 +1,4 @@
-import { createHmac, randomBytes } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { demoOf, fail, newId, newToken, ownTicket, requireUser, text } from '../demo/access.mjs';
 import { activityView, WALLET_PROVIDER } from '../demo/wallet.mjs';
@@ -13,6 +13,16 @@ const GIFT_CODE = /^[A-Za-z0-9-]{4,40}$/;
 // for this run only (never a built-in one).
 const runKey = randomBytes(24).toString('base64');
 const redsysKey = (settings) => settings.redsysMerchantKey || runKey;
+const redsysSignature = (settings, params) => createHmac('sha256', redsysKey(settings)).update(params).digest('base64');
+
+/** Whether the card-page fields carry this server's signature (for the Redsys stand-in page). */
+export function redsysSignatureValid(settings, { Ds_SignatureVersion, Ds_MerchantParameters, Ds_Signature }) {
+  if (Ds_SignatureVersion !== 'HMAC_SHA256_V1' || typeof Ds_MerchantParameters !== 'string') return false;
+  if (typeof Ds_Signature !== 'string') return false;
+  const expected = Buffer.from(redsysSignature(settings, Ds_MerchantParameters));
+  const given = Buffer.from(Ds_Signature);
+  return expected.length === given.length && timingSafeEqual(expected, given);
+}
 
 const cardsOf = (demo, userId) => (demo.cards[userId] ??= []);
 
@@ -111,7 +121,7 @@ export const walletResolvers = {
           DS_MERCHANT_MERCHANTDATA: user._id,
         }),
       ).toString('base64');
-      const signature = createHmac('sha256', redsysKey(context.settings)).update(params).digest('base64');
+      const signature = redsysSignature(context.settings, params);
       return {
         Ds_MerchantParameters: params,
         Ds_Signature: signature,

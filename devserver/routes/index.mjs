@@ -12,6 +12,7 @@ import { paymentTestRoutes } from './paymentTestRoutes.mjs';
 import { marketplaceHomeTestRoute, ticketStockTestRoute } from './marketplaceHome.mjs';
 import { pushRoutes } from './push.mjs';
 import { recaptchaRoutes } from './recaptcha.mjs';
+import { redsysStandInRoutes } from './redsysStandIn.mjs';
 import { remoteConfigRoutes } from './remoteConfig.mjs';
 import { paymentsProviderTestRoute, revolutPayRoutes, revolutStandInRoutes } from './revolutStandIns.mjs';
 import { shopExchangeTestRoutes } from './shopExchangeTest.mjs';
@@ -34,6 +35,7 @@ export const routeInstallers = [
   waitingRoomRoutes,
   cardActionStandInRoutes,
   cardTokenRoutes,
+  redsysStandInRoutes,
 ];
 export const testRouteInstallers = [
   failNextRoutes,

@@ -1,5 +1,3 @@
-export { ChoosePaymentMethod } from './stand-ins/screenStandIns';
-
 // Wallet tab
 export { WalletWrapper as WalletScreen } from './tab/WalletWrapper';
 export { WalletRefundScreen } from './tab/WalletRefundScreen';
@@ -78,5 +76,6 @@ export { InTicketPaymentModal } from './inTicketPayment/InTicketPaymentModal';
 export { InTicketPayment } from './inTicketPayment/InTicketPayment';
 export { InTicketPaymentForm } from './inTicketPayment/InTicketPaymentForm';
 export { AddPaymentMethod } from './addCard/AddPaymentMethod';
+export { ChoosePaymentMethod } from './addCard/ChoosePaymentMethod';
 export { AddPaymentMethodStripeScreen } from './addCard/AddPaymentMethodStripeScreen';
 export { AddPaymentMethodRedsysScreen } from './addCard/AddPaymentMethodRedsysScreen';

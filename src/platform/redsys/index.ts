@@ -1,3 +1,3 @@
-export { readRedsysMessage, REDSYS_PAY_PATH, redsysEndpoint, redsysPage } from './redsysPage';
+export { readRedsysMessage, REDSYS_PAY_PATH, redsysEndpoint, redsysOrigin, redsysRequest } from './redsysPage';
 export type { RedsysFields, RedsysResult } from './redsysPage';
 export { redsysEndpoints } from './settings';

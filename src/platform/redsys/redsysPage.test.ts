@@ -1,4 +1,4 @@
-import { readRedsysMessage, redsysEndpoint, redsysPage } from './redsysPage';
+import { readRedsysMessage, redsysEndpoint, redsysRequest } from './redsysPage';
 
 const endpoints = { production: 'https://pay.example', test: 'https://pay-test.example:25443' };
 
@@ -10,25 +10,34 @@ test.each([
   expect(redsysEndpoint(environment, endpoints)).toBe(endpoint);
 });
 
-test('the page posts the form "redsys" with the three fields escaped as attributes', () => {
-  const page = redsysPage(
-    { Ds_SignatureVersion: 'HMAC_SHA256_V1', Ds_MerchantParameters: 'eyJ9"/><script>x</script>', Ds_Signature: "a'b&c" },
-    'https://pay.example',
-  );
-  expect(page).toContain('<form name="redsys" method="post" action="https://pay.example/sis/realizarPago">');
-  expect(page).toContain('value="eyJ9&quot;/&gt;&lt;script&gt;x&lt;/script&gt;"');
-  expect(page).toContain('value="a&#39;b&amp;c"');
-  expect(page).not.toContain('<script>');
-  expect(page).toContain('onload="document.forms.redsys.submit()"');
+test('the signed fields are posted form-encoded, exactly as given, to the payment path of the endpoint', () => {
+  const fields = {
+    Ds_SignatureVersion: 'HMAC_SHA256_V1',
+    Ds_MerchantParameters: 'eyJ9"/><script>x</script>&Ds_Signature=forged',
+    Ds_Signature: "a'b+c/d=",
+  };
+  const request = redsysRequest(fields, 'https://pay-test.example:25443');
+  expect(request).toMatchObject({ uri: 'https://pay-test.example:25443/sis/realizarPago', method: 'POST' });
+  expect(request.body).not.toContain('<');
+  const posted = new URLSearchParams(request.body);
+  expect([...posted.keys()]).toEqual(['Ds_SignatureVersion', 'Ds_MerchantParameters', 'Ds_Signature']);
+  expect(Object.fromEntries(posted)).toEqual(fields);
 });
 
 test.each([
   ['{"valid":true}', 'https://pay.example', 'saved'],
   ['{"valid":false}', 'https://pay.example', 'refused'],
+  ['{"valid":"true"}', 'https://pay.example', 'refused'],
   ['{"other":1}', 'https://pay.example', 'refused'],
+  ['null', 'https://pay.example', 'refused'],
   ['Thank you', 'https://pay.example', 'unreadable'],
   ['{"valid":true}', 'https://evil.example', 'ignored'],
+  ['{"valid":true}', 'https://pay.example.evil.test', 'ignored'],
   ['{"valid":true}', 'null', 'ignored'],
 ])('message %s from %s: %s', (data, origin, result) => {
   expect(readRedsysMessage({ data, origin }, 'https://pay.example')).toBe(result);
+});
+
+test('a bad endpoint setting believes no message', () => {
+  expect(readRedsysMessage({ data: '{"valid":true}', origin: 'null' }, 'not an address')).toBe('ignored');
 });

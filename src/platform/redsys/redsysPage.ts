@@ -1,3 +1,5 @@
+import type { WebViewPostSource } from '@/platform/webView';
+
 import { redsysEndpoints } from './settings';
 
 export const REDSYS_PAY_PATH = '/sis/realizarPago';
@@ -9,6 +11,8 @@ export interface RedsysFields {
   Ds_Signature: string;
 }
 
+const FIELD_NAMES = ['Ds_SignatureVersion', 'Ds_MerchantParameters', 'Ds_Signature'] as const;
+
 /** The gateway's endpoint: the test one for "staging", the production one otherwise. */
 export function redsysEndpoint(
   environment: string | null | undefined,
@@ -17,35 +21,31 @@ export function redsysEndpoint(
   return environment === 'staging' ? endpoints.test : endpoints.production;
 }
 
-const escapeAttribute = (value: string) =>
-  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/'/g, '&#39;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-/** The inline page that posts the signed form "redsys" to the gateway as soon as it has loaded. */
-export function redsysPage(fields: RedsysFields, endpoint: string): string {
-  const input = (name: keyof RedsysFields) =>
-    `<input type="hidden" name="${name}" value="${escapeAttribute(String(fields[name] ?? ''))}" />`;
-  return [
-    '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1" /></head>',
-    '<body onload="document.forms.redsys.submit()">',
-    `<form name="redsys" method="post" action="${escapeAttribute(endpoint + REDSYS_PAY_PATH)}">`,
-    input('Ds_SignatureVersion'),
-    input('Ds_MerchantParameters'),
-    input('Ds_Signature'),
-    '</form></body></html>',
-  ].join('');
+/**
+ * The gateway's card page, loaded by posting the signed form "redsys" to its payment path. The fields are
+ * form-encoded (never written into markup), and the address is only ever the configured endpoint's.
+ */
+export function redsysRequest(fields: RedsysFields, endpoint: string): WebViewPostSource {
+  const body = new URLSearchParams();
+  for (const name of FIELD_NAMES) body.append(name, String(fields[name] ?? ''));
+  return { uri: endpoint + REDSYS_PAY_PATH, method: 'POST', body: body.toString() };
 }
 
 export type RedsysResult = 'saved' | 'refused' | 'unreadable' | 'ignored';
 
+/** The origin the gateway's pages, and so its result message, come from; "null" for a bad setting. */
+export function redsysOrigin(endpoint: string): string {
+  try {
+    return new URL(endpoint).origin;
+  } catch {
+    return 'null';
+  }
+}
+
 /** The gateway's result message; a message from any other origin is ignored. */
 export function readRedsysMessage(message: { data: string; origin: string }, endpoint: string): RedsysResult {
-  let origin: string;
-  try {
-    origin = new URL(endpoint).origin;
-  } catch {
-    return 'ignored';
-  }
-  if (message.origin !== origin) return 'ignored';
+  const origin = redsysOrigin(endpoint);
+  if (origin === 'null' || message.origin !== origin) return 'ignored';
   let parsed: unknown;
   try {
     parsed = JSON.parse(message.data);

@@ -1,7 +1,7 @@
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import type { WebViewProps } from './types';
+import type { WebViewProps, WebViewSource } from './types';
 import { originOf } from './webViewMessages';
 
 // Every address reaches `onLinkRequest`: the library's own list would hand unknown ones to the system unasked.
@@ -12,6 +12,10 @@ function windowProps(onOpenWindow: ((url: string) => void) | undefined): object 
   if (!onOpenWindow) return {};
   return { onOpenWindow: (event: WebViewOpenWindowEvent) => onOpenWindow(event.nativeEvent.targetUrl) };
 }
+
+/** A posted form is sent form-encoded (iOS sends the body with no type otherwise). */
+const nativeSource = (source: WebViewSource) =>
+  'method' in source ? { ...source, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } } : source;
 
 export function WebView({
   source,
@@ -32,7 +36,7 @@ export function WebView({
   return (
     <NativeWebView
       testID={testID}
-      source={source}
+      source={nativeSource(source)}
       originWhitelist={EVERY_ORIGIN}
       injectedJavaScript={injectedJavaScript}
       javaScriptCanOpenWindowsAutomatically={allowsPopups}

@@ -1,12 +1,36 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useId, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewProps, WebViewSource } from './types';
+import type { WebViewPostSource, WebViewProps, WebViewSource } from './types';
 import { navigationAfter, parsePageReport } from './webViewMessages';
 
 const frameStyle = { width: '100%', height: '100%', border: 0, display: 'block' };
 
-const addressOf = (source: WebViewSource) => ('uri' in source ? source.uri : null);
+const isPost = (source: WebViewSource): source is WebViewPostSource => 'method' in source && source.method === 'POST';
+
+const addressOf = (source: WebViewSource) => ('uri' in source && !isPost(source) ? source.uri : null);
+
+/**
+ * Posts the form into the frame named `target` from this document. The fields are set through the DOM, never
+ * written as markup.
+ */
+function postInto(target: string, { uri, body }: WebViewPostSource) {
+  const form = document.createElement('form');
+  form.method = 'post';
+  form.action = uri;
+  form.target = target;
+  form.style.display = 'none';
+  for (const [name, value] of new URLSearchParams(body)) {
+    const input = document.createElement('input');
+    input.type = 'hidden';
+    input.name = name;
+    input.value = value;
+    form.appendChild(input);
+  }
+  document.body.appendChild(form);
+  form.submit();
+  form.remove();
+}
 
 /** Inline markup with the injected script at its end. */
 function markupOf(source: WebViewSource, injectedJavaScript: string | undefined): string | null {
@@ -18,7 +42,8 @@ function markupOf(source: WebViewSource, injectedJavaScript: string | undefined)
 /**
  * The web view of the web build: an iframe. The browser tells the app nothing about a page of another
  * origin, so such a page reports its messages, the links it is about to follow and its address itself
- * (see `parsePageReport`); only reports from this frame's own window are taken.
+ * (see `parsePageReport`); only reports from this frame's own window are taken. A page loaded by a posted
+ * form is posted into the frame from the app's document, so it keeps its own origin.
  */
 export function WebView({
   source,
@@ -41,6 +66,14 @@ export function WebView({
     setAddress(start);
   }
   const pages = useRef(0);
+  const frameName = `web-view-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const post = isPost(source) ? source : null;
+  const postUri = post?.uri;
+  const postBody = post?.body;
+  useEffect(() => {
+    if (postUri !== undefined && postBody !== undefined && frame.current)
+      postInto(frameName, { uri: postUri, method: 'POST', body: postBody });
+  }, [frameName, postUri, postBody]);
   const handlers = useRef({ onMessage, onLinkRequest, onNavigationChange, onOpenWindow, allowsPopups });
   useEffect(() => {
     handlers.current = { onMessage, onLinkRequest, onNavigationChange, onOpenWindow, allowsPopups };
@@ -85,6 +118,7 @@ export function WebView({
     <View testID={testID} style={[{ flex: 1 }, style]}>
       {createElement('iframe', {
         ref: frame,
+        name: frameName,
         title: testID,
         src: markup === null ? (address ?? undefined) : undefined,
         srcDoc: markup ?? undefined,

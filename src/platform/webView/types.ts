@@ -1,7 +1,17 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A page address, or inline markup (with the address its relative links resolve against). */
-export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+/** A page loaded by posting a form to `uri`: `body` holds the fields form-encoded ("a=1&b=2"). */
+export interface WebViewPostSource {
+  uri: string;
+  method: 'POST';
+  body: string;
+}
+
+/**
+ * A page address, inline markup (with the address its relative links resolve against), or a page loaded by
+ * posting a form.
+ */
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string } | WebViewPostSource;
 
 /** A message the page posted, with the origin of the page that posted it ("null" for inline markup). */
 export interface WebViewMessage {

@@ -52,12 +52,15 @@ export function AddPaymentMethodForm({ onCompleteCallback, fromPurchaseFlow = fa
   });
   const bag = formStateBag(formik);
   const { cardExp, cardNumber, cardName } = formik.values;
+  const last4 = cardNumber.replace(/\D/g, '').slice(-4);
   const preview: Card = {
     id: '',
     brand: '',
     exp_month: cardExp.split('/')[0] ?? '',
     exp_year: cardExp.split('/')[1] ?? '',
-    last4: cardNumber.replace(/\D/g, '').slice(-4),
+    last4,
+    // The face shows the digits of the gateway's masked number: the typed ones show as they are typed.
+    Ds_Card_Number: last4 ? `${'*'.repeat(12)}${last4}` : '',
     name: cardName || $t('CARD_NAME_PLACEHOLDER'),
     isDefault: false,
   } as unknown as Card;

@@ -1,11 +1,11 @@
 import { useApolloClient } from '@apollo/client';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { $t, GET_ADD_CARD_PARAMETERS, LIST_CARDS, singleton, useError, useHeaders } from '@/core';
 import { px, theme } from '@/kit';
 import { alert } from '@/platform/alert';
-import { readRedsysMessage, redsysEndpoint, redsysPage, type RedsysFields } from '@/platform/redsys';
+import { readRedsysMessage, redsysEndpoint, redsysRequest, type RedsysFields } from '@/platform/redsys';
 import { WebView } from '@/platform/webView';
 
 export interface AddPaymentMethodRedsysScreenProps {
@@ -44,9 +44,15 @@ export function AddPaymentMethodRedsysScreen({ navigation }: AddPaymentMethodRed
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The web view posts the form again whenever its source changes: one source per opening.
+  const request = useMemo(() => (fields && endpoint ? redsysRequest(fields, endpoint) : null), [fields, endpoint]);
+  // The first decided result ends the screen; later messages change nothing.
+  const ended = useRef(false);
+
   const onMessage = (message: { data: string; origin: string }) => {
-    if (!endpoint) return;
+    if (!endpoint || ended.current) return;
     const result = readRedsysMessage(message, endpoint);
+    if (result === 'saved' || result === 'refused') ended.current = true;
     if (result === 'saved') {
       void client.refetchQueries({ include: [LIST_CARDS] }).finally(() => navigation.goBack());
     } else if (result === 'refused') {
@@ -60,10 +66,10 @@ export function AddPaymentMethodRedsysScreen({ navigation }: AddPaymentMethodRed
   return (
     <View testID="add-payment-method-redsys" style={styles.screen}>
       <View style={styles.panel}>
-        {fields && endpoint ? (
+        {request ? (
           <WebView
             testID="redsys-web-view"
-            source={{ html: redsysPage(fields, endpoint) }}
+            source={request}
             onMessage={onMessage}
             style={{ flex: 1 }}
           />

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Ticket } from '@/tickets';
 
@@ -82,7 +82,14 @@ test('a requirement locks on the first choice only, and a failed lock is tried a
   });
   const [route, sheet] = navigation.navigate.mock.calls[1] as [string, PaymentSheetParams];
   expect(route).toBe('ShowCreditCards');
-  expect(sheet).toMatchObject({ totalPrice: 30, marketplacePurchaseId: 'mp-lock', closeOnPay: false, lightMode: true });
+  expect(sheet).toMatchObject({
+    totalPrice: 30,
+    marketplacePurchaseId: 'mp-lock',
+    currentTicketId: 'QM-5',
+    closeOnPay: false,
+    closeOnWalletPay: false,
+    lightMode: true,
+  });
 });
 
 test('a requirement pays the locked purchase in cents, then follows the payment on the status step', async () => {
@@ -99,7 +106,9 @@ test('a requirement pays the locked purchase in cents, then follows the payment 
   fireEvent.press(amount('20.00 EUR'));
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
   const sheet = navigation.navigate.mock.calls[0][1] as PaymentSheetParams;
-  await sheet.onPaymentMethodPress?.(VISA);
+  await act(async () => {
+    await sheet.onPaymentMethodPress?.(VISA);
+  });
   expect(sent('PayMarketplacePurchase')[0].variables).toEqual({
     marketplacePurchase: {
       cardId: VISA.id,
@@ -128,7 +137,9 @@ test('a plan pays an instalment into its own purchase with no lock', async () =>
   fireEvent.press(amount('20.00 EUR'));
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
   const sheet = navigation.navigate.mock.calls[0][1] as PaymentSheetParams;
-  await sheet.onPaymentMethodPress?.(VISA);
+  await act(async () => {
+    await sheet.onPaymentMethodPress?.(VISA);
+  });
   expect(sent('lockMarketplacePurchase')).toHaveLength(0);
   expect(sent('getTicketMarketplaceDetails')[0].variables).toEqual({ ticketId: 'pub-3' });
   expect(sent('PayMarketplacePurchase')[0].variables).toEqual({

@@ -10,12 +10,12 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { NavigationService, type ModalProps } from '@/core';
 import { SheetModal, theme } from '@/kit';
 import type { SheetContentProps } from '@/kit/sheets/SheetContentProps';
-import { SuccessScreen } from '@/kit/success';
 
 import { ShopPaymentScreen } from '../paymentSheet/ShopPaymentScreen';
 import { PaymentStatusLoaderScreen } from '../paymentStatus/PaymentStatusLoaderScreen';
 import { InTicketPayment } from './InTicketPayment';
 import { InTicketPaymentForm } from './InTicketPaymentForm';
+import { PaymentDoneStep } from './PaymentDoneStep';
 import type { InTicketPaymentParams } from './inTicketPaymentParams';
 
 const Stack = createNativeStackNavigator();
@@ -26,7 +26,7 @@ const routes = (): readonly { name: string; component: ComponentType<never> }[] 
   { name: 'SetYourDonation', component: InTicketPaymentForm as never },
   { name: 'ShowCreditCards', component: ShopPaymentScreen as never },
   { name: 'PaymentStatusLoaderScreen', component: PaymentStatusLoaderScreen as never },
-  { name: 'PaymentDone', component: SuccessScreen as never },
+  { name: 'PaymentDone', component: PaymentDoneStep as never },
 ];
 
 /** What a ticket still owes: the amount step, the typed amount, the payment sheet, the status and success. */

@@ -59,6 +59,7 @@ describe('offeredAmounts', () => {
     ['plan whose instalment equals the remainder', planTicket(2500), {}, details({ remainingBalance: 2000 }), { main: 2000, further: [] }],
     ['plan 2400, minimum missing', planTicket(), {}, details({ remainingBalance: 2400 }), { main: 2400, further: [] }],
     ['plan without details offers nothing', planTicket(), { priceToPay: 100000 }, null, { main: null, further: [] }],
+    ['plan whose details hold no remainder offers nothing', planTicket(), {}, details({ remainingBalance: undefined }), { main: null, further: [] }],
     ['plan blocked', planTicket(2500), {}, details({ status: 'UNPAYABLE' }), { main: 4000, further: [] }],
     ['plan paid', planTicket(2500), {}, details({ status: 'PAID', remainingBalance: 0 }), { main: 0, further: [] }],
     ['requirement with options', requirementTicket, { priceToPay: 2000, hasMultipleOptions: true, otherOptions: [3000, 0] }, null, { main: 2000, further: [3000, 0] }],

@@ -66,7 +66,8 @@ export function offeredAmounts(
   const blocked = details?.status === 'UNPAYABLE';
   if (isPlan(ticket)) {
     if (!details) return { main: null, further: [] };
-    const main = details.remainingBalance ?? moduleInfo.priceToPay ?? DEFAULT_PRICE_TO_PAY;
+    // Never the built-in 100000: a plan pays what its details say remains.
+    const main = details.remainingBalance ?? moduleInfo.priceToPay ?? null;
     const options = createInstalmentOptions(details, minimumInstalment(ticket));
     const further = !blocked && options.length > 0 && options[0] !== main ? options : [];
     return { main, further };

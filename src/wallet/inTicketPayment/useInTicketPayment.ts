@@ -178,7 +178,8 @@ export function useInTicketPayment(params: InTicketPaymentParams, navigation: Sh
       lightMode: true,
       totalPrice: Math.round(amount) / 100,
       closeOnPay: false,
-      closeModalOnRevolutPay: false,
+      // Every payment is followed on this sheet's status step, wallet payments too.
+      closeOnWalletPay: false,
       marketplacePurchaseId: plan ? ownPurchase : purchaseInUse(),
       currentTicketId: ticket?.ticketId ?? null,
       onPaymentMethodPress: (card) => handleCreatePurchase(card.id, null, amount),
@@ -194,11 +195,15 @@ export function useInTicketPayment(params: InTicketPaymentParams, navigation: Sh
   };
 
   const chosenPaymentOption = async (amount: number) => {
-    if (lock().current() || plan) {
+    if (lock().current()) {
       showCreditCardModal(amount);
       return;
     }
     if (!ticket?.ticketType?._id) return;
+    if (plan) {
+      showCreditCardModal(amount);
+      return;
+    }
     setLocking(true);
     const held = await lock().ensure();
     setLocking(false);

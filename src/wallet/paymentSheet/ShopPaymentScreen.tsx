@@ -57,7 +57,8 @@ export function ShopPaymentScreen({
     currentTicketId,
     allowedPaymentMethods,
     listCards,
-    closeModalOnRevolutPay = true,
+    closeOnWalletPay = true,
+    closeModalOnRevolutPay = closeOnWalletPay,
   } = params;
   const [chosen, setChosen] = useState<Card | undefined>(() => chosenCardAtOpening(cards, selectedCard));
   const [paying, setPaying] = useState(false);
@@ -119,7 +120,12 @@ export function ShopPaymentScreen({
     >
       {show.applePay ? (
         <View style={styles.padded}>
-        <ApplePayButtonWrapper lightMode={lightMode} amount={totalPrice} onPaymentRequest={onApplePayPaymentRequest} />
+          <ApplePayButtonWrapper
+            lightMode={lightMode}
+            amount={totalPrice}
+            onPaymentRequest={onApplePayPaymentRequest}
+            closeModalOnComplete={closeOnWalletPay}
+          />
         </View>
       ) : null}
       {show.googlePay ? (
@@ -128,6 +134,7 @@ export function ShopPaymentScreen({
             amount={totalPrice}
             onPaymentRequest={onGooglePayPaymentRequest}
             marketplacePurchaseId={marketplacePurchaseId}
+            closeModalOnComplete={closeOnWalletPay}
           />
         </View>
       ) : null}

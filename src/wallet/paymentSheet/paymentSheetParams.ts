@@ -18,6 +18,11 @@ export interface PaymentSheetParams {
   currentTicketId?: string | null;
   allowedPaymentMethods?: string[] | null;
   listCards?: () => unknown;
-  /** False: Revolut Pay's completion leaves the open modal open. */
+  /**
+   * False: the wallet-pay buttons leave the open modal open when their payment ends (a flow that follows the
+   * payment inside its own sheet). Default true.
+   */
+  closeOnWalletPay?: boolean;
+  /** Revolut Pay alone; when absent, `closeOnWalletPay` decides. */
   closeModalOnRevolutPay?: boolean;
 }

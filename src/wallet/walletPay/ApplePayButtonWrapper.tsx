@@ -12,6 +12,8 @@ export interface ApplePayButtonWrapperProps {
   amount?: number | null;
   lightMode?: boolean;
   onPaymentRequest?: (data: { token: unknown }, complete: WalletPayComplete) => void;
+  /** False: `complete` leaves the open modal open (a flow that follows the payment inside its sheet). */
+  closeModalOnComplete?: boolean;
   service?: ApplePayService;
   platform?: string;
 }
@@ -21,13 +23,14 @@ export function ApplePayButtonWrapper({
   amount,
   lightMode = false,
   onPaymentRequest,
+  closeModalOnComplete = true,
   service = defaultApplePay,
   platform = Platform.OS,
 }: ApplePayButtonWrapperProps) {
   if (platform !== 'ios' || !amount || !service.available) return null;
 
   const complete: WalletPayComplete = (status) => {
-    changeModal(null);
+    if (closeModalOnComplete) changeModal(null);
     service.completePayment(status);
   };
 

@@ -16,6 +16,8 @@ export interface GooglePayButtonWrapperProps {
   amount?: number | null;
   onPaymentRequest?: (data: { token: string }, complete: WalletPayComplete) => void;
   marketplacePurchaseId?: string | null;
+  /** False: `complete("success")` leaves the open modal open (a flow that follows the payment inside its sheet). */
+  closeModalOnComplete?: boolean;
   service?: GooglePayService;
   platform?: string;
 }
@@ -25,6 +27,7 @@ export function GooglePayButtonWrapper({
   amount,
   onPaymentRequest,
   marketplacePurchaseId,
+  closeModalOnComplete = true,
   service = defaultGooglePay,
   platform = Platform.OS,
 }: GooglePayButtonWrapperProps) {
@@ -36,7 +39,7 @@ export function GooglePayButtonWrapper({
   if (platform !== 'android' || !amount || !service.available) return null;
 
   const complete: WalletPayComplete = (status) => {
-    if (status === 'success') changeModal(null);
+    if (status === 'success' && closeModalOnComplete) changeModal(null);
   };
 
   const pay = async () => {

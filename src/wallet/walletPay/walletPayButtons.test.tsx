@@ -153,6 +153,25 @@ describe('Google Pay', () => {
     expect(closed).toEqual([null]);
   });
 
+  test('a flow that keeps its sheet is not closed by complete("success")', async () => {
+    const onPaymentRequest = jest.fn();
+    renderWithApp(
+      <GooglePayButtonWrapper
+        platform="android"
+        service={createFakeGooglePay()}
+        amount={10}
+        marketplacePurchaseId="mp-1"
+        onPaymentRequest={onPaymentRequest}
+        closeModalOnComplete={false}
+      />,
+      { answers: { PayMarketplacePurchase: orderAnswer } },
+    );
+    fireEvent.press(screen.getByTestId('google-pay-button'));
+    await waitFor(() => expect(onPaymentRequest).toHaveBeenCalledTimes(1));
+    act(() => onPaymentRequest.mock.calls[0][1]('success'));
+    expect(closed).toEqual([]);
+  });
+
   test('a sheet the user closes ends quietly; the button can be pressed again', async () => {
     const googlePay = createFakeGooglePay();
     googlePay.sheet = 'closed';
@@ -191,6 +210,25 @@ describe('Apple Pay', () => {
     act(() => complete('fail'));
     expect(closed).toEqual([null]);
     expect(applePay.completed).toEqual(['fail']);
+  });
+
+  test('a flow that keeps its sheet: complete ends the Apple Pay sheet and leaves the modal open', async () => {
+    const applePay = createFakeApplePay();
+    const onPaymentRequest = jest.fn();
+    renderWithApp(
+      <ApplePayButtonWrapper
+        platform="ios"
+        service={applePay}
+        amount={12}
+        onPaymentRequest={onPaymentRequest}
+        closeModalOnComplete={false}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('apple-pay-button'));
+    await waitFor(() => expect(onPaymentRequest).toHaveBeenCalledTimes(1));
+    act(() => onPaymentRequest.mock.calls[0][1]('success'));
+    expect(closed).toEqual([]);
+    expect(applePay.completed).toEqual(['success']);
   });
 
   test.each([
