@@ -9,7 +9,3 @@ export function MarketplaceCheckoutScreen(props: StandInScreenProps) {
 export function MarketplaceEventListScreen(props: StandInScreenProps) {
   return <ScreenStandIn name="MarketplaceEventListScreen" {...props} />;
 }
-
-export function SeatingScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="SeatingScreen" {...props} />;
-}
