@@ -29,6 +29,8 @@ export function localEnv(devserverUrl) {
     EXPO_PUBLIC_CARD_TOKENS_URL: `${devserverUrl}/card-tokens`,
     EXPO_PUBLIC_CARD_TOKENS_LIVE_KEY: 'pk_live_devserver',
     EXPO_PUBLIC_CARD_TOKENS_TEST_KEY: 'pk_test_devserver',
+    // The seating chart's stand-in page.
+    EXPO_PUBLIC_SEATING_CHART_URL: `${devserverUrl}/stand-ins/seating-chart`,
     EXPO_PUBLIC_ENABLE_PLAYGROUNDS: '1',
   };
 }

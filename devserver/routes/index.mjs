@@ -18,6 +18,7 @@ import { testRoutes } from './test.mjs';
 import { walletTestRoutes } from './walletTestRoutes.mjs';
 import { waitingRoomRoutes, waitingRoomTestRoute } from './waitingRoom.mjs';
 import { ticketServiceSwitchRoutes } from './ticketServiceSwitches.mjs';
+import { seatingChartRoutes, seatingTestRoute } from './seatingChart.mjs';
 
 // Each entry installs plain HTTP routes: (app, { settings, store }) => void.
 export const routeInstallers = [
@@ -32,6 +33,7 @@ export const routeInstallers = [
   waitingRoomRoutes,
   cardActionStandInRoutes,
   cardTokenRoutes,
+  seatingChartRoutes,
 ];
 export const testRouteInstallers = [
   failNextRoutes,
@@ -50,4 +52,5 @@ export const testRouteInstallers = [
   ticketStockTestRoute,
   ticketServiceSwitchRoutes,
   cardTokenTestRoute,
+  seatingTestRoute,
 ];

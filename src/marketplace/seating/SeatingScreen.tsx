@@ -21,7 +21,8 @@ import type { SeatingChartHandle } from '@/platform/seatingChart';
 
 import type { MarketplaceEvent, MarketplaceTicketType } from '../records/catalogue';
 import type { LockMarketplacePurchaseAnswer } from '../records/purchase';
-import { createChartHandlers, type ChartHandlerContext } from './chartHandlers';
+import { createChartHandlers, type ChartHandlerContext, type ChartHandlers } from './chartHandlers';
+import type { ChartObject } from './chartObjects';
 import { DEFAULT_MAX_SEATS } from './seatingConstants';
 import { createSeatingChartConfig, type ObjectKind } from './seatingChartSettings';
 import type { HoldTokenResult } from './seatingRecords';
@@ -90,10 +91,10 @@ export function SeatingScreen({ route, navigation }: SeatingScreenProps) {
   const [errorText, setErrorText] = useState<string | null>(null);
   const [failed, setFailed] = useState<Failed>(null);
   const [purchaseInProgress, setPurchaseInProgress] = useState(false);
-  const [expiredShown, setExpiredShown] = useState(false);
   const [leaveShown, setLeaveShown] = useState(false);
-  const [category, setCategory] = useState<{ key: string | null; kind: ObjectKind | null }>({ key: null, kind: null });
-  const [seconds, setSeconds] = useState<number | null>(null);
+  // The first pick's category and kind: read by the chart handlers only.
+  const category = useRef<{ key: string | null; kind: ObjectKind | null }>({ key: null, kind: null });
+  const [now, setNow] = useState(() => Date.now());
   const [chart, setChart] = useState<SeatingChartHandle | null>(null);
   const [chartAttempt, setChartAttempt] = useState(0);
   const heldLeave = useRef<NavigationAction | null>(null);
@@ -102,7 +103,6 @@ export function SeatingScreen({ route, navigation }: SeatingScreenProps) {
   const holdFromBackEnd = useRef(false);
 
   const allCategories = useMemo(() => ticketTypes.map((t) => t.id).filter((id): id is string => !!id), [ticketTypes]);
-  const availableTypes = useMemo(() => ticketTypes.filter((t) => t.available !== false), [ticketTypes]);
   const labels = useCategoryLabels(eventKey);
   // Limits, checks and counts are keyed by ticket type id, as the chart's category keys are.
   const limits = useMemo(
@@ -140,7 +140,6 @@ export function SeatingScreen({ route, navigation }: SeatingScreenProps) {
 
   const createHold = useCallback(async () => {
     if (!eventId) return;
-    setFailed(null);
     try {
       const { data } = await client.mutate<{ createHoldToken?: HoldTokenResult | null }>({
         mutation: CREATE_HOLD_TOKEN,
@@ -173,32 +172,32 @@ export function SeatingScreen({ route, navigation }: SeatingScreenProps) {
     const store = seatStore.getState();
     store.reset();
     void store.clearSelection();
-    setCategory({ key: null, kind: null });
+    category.current = { key: null, kind: null };
     holdFromBackEnd.current = false;
     configure({ eventId, seatsioEventKey: eventKey, maxSeats: DEFAULT_MAX_SEATS });
     if (signedIn) void createHold();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [eventId, eventKey, environment, isAuthenticated]);
 
-  // Countdown of the hold.
+  // The clock of the countdown, started again with each new hold.
   useEffect(() => {
-    if (!holdToken || !holdTokenExpiry) {
-      setSeconds(null);
-      return undefined;
-    }
-    const tick = () => setSeconds(secondsLeft(holdTokenExpiry, Date.now()));
-    tick();
-    const timer = setInterval(tick, 1000);
-    return () => clearInterval(timer);
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    const first = setTimeout(() => setNow(Date.now()), 0);
+    return () => {
+      clearInterval(timer);
+      clearTimeout(first);
+    };
   }, [holdToken, holdTokenExpiry, holdTokenExpired]);
+  const seconds = holdToken && holdTokenExpiry ? secondsLeft(holdTokenExpiry, now) : null;
 
-  useEffect(() => {
-    if (holdTokenExpired) setExpiredShown(true);
-  }, [holdTokenExpired]);
-
-  useEffect(() => {
-    if (storeError) setErrorText(storeError.message);
-  }, [storeError]);
+  // A new failure of the store replaces the error text.
+  useEffect(
+    () =>
+      seatStore.subscribe((state, before) => {
+        if (state.error && state.error !== before.error) setErrorText(state.error.message);
+      }),
+    [],
+  );
 
   // The leave guard, read afresh at each removal.
   const guardState = useRef({ purchaseInProgress, holdToken, accessToken: session?.accessToken });
@@ -250,42 +249,53 @@ export function SeatingScreen({ route, navigation }: SeatingScreenProps) {
   };
 
   const closeExpired = () => {
-    setExpiredShown(false);
     const store = seatStore.getState();
     store.reset();
     void store.clearSelection();
-    setCategory({ key: null, kind: null });
+    category.current = { key: null, kind: null };
     navigation.goBack();
   };
 
   // The chart handlers read the screen's latest state at each report.
   const handlerContext = useRef<ChartHandlerContext | null>(null);
-  handlerContext.current = {
-    session: session ?? null,
-    ticketTypes,
-    limits,
-    allCategories,
-    chart,
-    selectedCategory: category.key,
-    setSelectedCategory: (key, kind) => {
-      if (handlerContext.current) handlerContext.current.selectedCategory = key;
-      setCategory({ key, kind });
-    },
-    setErrorText,
-    selectedSeats: () => seatStore.getState().selectedSeats,
-    holdToken: () => seatStore.getState().holdToken,
-    holdFromBackEnd: () => holdFromBackEnd.current,
-    adoptChartToken: (token, expiry) => {
-      const store = seatStore.getState();
-      store.setHoldToken(token);
-      store.setHoldTokenExpiry(expiry);
-    },
-    selectSeat: seating.selectSeat,
-    isSeatSelected: (id) => seatStore.getState().isSeatSelected(id),
-    deselectSeat: seating.deselectSeat,
-    now: Date.now,
-  };
-  const [handlers] = useState(() => createChartHandlers(() => handlerContext.current as ChartHandlerContext));
+  useEffect(() => {
+    handlerContext.current = {
+      session: session ?? null,
+      ticketTypes,
+      limits,
+      allCategories,
+      chart,
+      selectedCategory: () => category.current.key,
+      setSelectedCategory: (key, kind) => {
+        category.current = { key, kind };
+      },
+      setErrorText,
+      selectedSeats: () => seatStore.getState().selectedSeats,
+      holdToken: () => seatStore.getState().holdToken,
+      holdFromBackEnd: () => holdFromBackEnd.current,
+      adoptChartToken: (token, expiry) => {
+        const store = seatStore.getState();
+        store.setHoldToken(token);
+        store.setHoldTokenExpiry(expiry);
+      },
+      selectSeat: seating.selectSeat,
+      isSeatSelected: (id) => seatStore.getState().isSeatSelected(id),
+      deselectSeat: seating.deselectSeat,
+      now: Date.now,
+    };
+  }, [session, ticketTypes, limits, allCategories, chart, seating.selectSeat, seating.deselectSeat]);
+  const handlers = useRef<ChartHandlers | null>(null);
+  useEffect(() => {
+    handlers.current = createChartHandlers(() => handlerContext.current as ChartHandlerContext);
+  }, []);
+  const onObjectSelected = useCallback(
+    (object: ChartObject, type: unknown) => void handlers.current?.onObjectSelected(object, type),
+    [],
+  );
+  const onObjectDeselected = useCallback(
+    (object: ChartObject, type: unknown) => void handlers.current?.onObjectDeselected(object, type),
+    [],
+  );
 
   const onChartRendered = useCallback((handle: SeatingChartHandle) => {
     const store = seatStore.getState();
@@ -376,8 +386,8 @@ export function SeatingScreen({ route, navigation }: SeatingScreenProps) {
             chartConfig={chartConfig}
             eventKey={eventKey ?? ''}
             environment={environment}
-            onObjectSelected={handlers.onObjectSelected}
-            onObjectDeselected={handlers.onObjectDeselected}
+            onObjectSelected={onObjectSelected}
+            onObjectDeselected={onObjectDeselected}
             onChartRendered={onChartRendered}
             onChartRenderingFailed={onChartRenderingFailed}
           />
@@ -412,7 +422,7 @@ export function SeatingScreen({ route, navigation }: SeatingScreenProps) {
           {$t('VIEW_CART')}
         </Button>
       </View>
-      <PopupModalError visible={expiredShown} onClose={closeExpired}>
+      <PopupModalError visible={holdTokenExpired} onClose={closeExpired}>
         <Text role="heading" style={styles.popupTitle}>
           Session expired
         </Text>

@@ -25,7 +25,7 @@ export type ChartHandlerContext = {
   limits: SeatingLimits | null;
   allCategories: readonly string[];
   chart: SeatingChartHandle | null;
-  selectedCategory: string | null;
+  selectedCategory: () => string | null;
   setSelectedCategory: (category: string | null, kind: ObjectKind | null) => void;
   setErrorText: (text: string | null) => void;
   selectedSeats: () => SelectedSeat[];
@@ -122,7 +122,7 @@ export function createChartHandlers(context: () => ChartHandlerContext): ChartHa
       if (token && token !== ctx.holdToken() && !ctx.holdFromBackEnd())
         ctx.adoptChartToken(token, new Date(ctx.now() + HOLD_MINUTES * 60 * 1000));
 
-      if (ctx.selectedCategory === null && categoryKey) {
+      if (ctx.selectedCategory() === null && categoryKey) {
         ctx.setSelectedCategory(categoryKey, kind);
         if (ctx.allCategories.length > 0)
           changeConfig(ctx.chart, { unavailableCategories: ctx.allCategories.filter((c) => c !== categoryKey) });
