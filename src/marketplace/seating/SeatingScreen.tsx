@@ -175,7 +175,7 @@ export function SeatingScreen({ route, navigation }: SeatingScreenProps) {
     category.current = { key: null, kind: null };
     holdFromBackEnd.current = false;
     configure({ eventId, seatsioEventKey: eventKey, maxSeats: DEFAULT_MAX_SEATS });
-    if (signedIn) void createHold();
+    if (signedIn) void Promise.resolve().then(createHold);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [eventId, eventKey, environment, isAuthenticated]);
 
