@@ -311,7 +311,7 @@ const PAGE = `<!doctype html>
     });
     map.areas.forEach(function (area) {
       var off = unavailable.indexOf(area.category) >= 0;
-      var button = el('button', { type: 'button', 'class': 'area', 'aria-label': area.name + ' area, add one' }, area.name + ' (standing)');
+      var button = el('button', { type: 'button', 'class': 'area', 'aria-label': area.name + ' area, add one' }, area.name + ' area');
       button.style.background = color(area.category);
       if (off) button.disabled = true;
       button.onclick = function () { pick(area.id, 'GeneralAdmissionArea', area.category); };

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ModalProps } from '@/core';
@@ -40,6 +40,9 @@ export function SeatingCheckoutModal({ close, initialParams }: ModalProps<Seatin
     [selectedSeats.length, getSeatById, deselectViaChart, deselectSeat, close],
   );
 
+  // Drawn again at each new height, so that the sheet's scroll box takes it.
+  const [, setMeasured] = useState(0);
+
   const handleContinue = () => {
     close();
     onContinue?.();
@@ -54,7 +57,10 @@ export function SeatingCheckoutModal({ close, initialParams }: ModalProps<Seatin
         <ModalScreen animatedContentHeight={animatedContentHeight}>
           <View
             testID="seating-checkout-modal"
-            onLayout={(e: LayoutChangeEvent) => handleContentLayout(e)}
+            onLayout={(e: LayoutChangeEvent) => {
+              handleContentLayout(e);
+              setMeasured(e.nativeEvent.layout.height);
+            }}
             style={styles.sheet}
           >
             {selectedSeats.length === 0 ? null : (
@@ -131,7 +137,7 @@ function SeatRow({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30, backgroundColor: theme.colors.white },
+  sheet: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 30, backgroundColor: theme.colors.white },
   eventTitle: { fontFamily: theme.fonts.bold, fontSize: 20, color: theme.colors.black },
   muted: { marginTop: 4, fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.gray },
   heading: { marginTop: 24, fontFamily: theme.fonts.bold, fontSize: 16, color: theme.colors.black },
