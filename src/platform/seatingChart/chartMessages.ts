@@ -33,6 +33,8 @@ const idValue = (value: unknown): value is string | number =>
 
 function pickTexts<K extends string>(record: Record<string, unknown>, keys: readonly K[], numbers = false) {
   const out: Partial<Record<K, string | number>> = {};
+  // A nested value anywhere makes the record unknown.
+  if (Object.values(record).some((value) => value !== null && typeof value === 'object')) return null;
   for (const key of keys) {
     const value = record[key];
     if (value === undefined || value === null) continue;
@@ -55,7 +57,7 @@ export function parseChartObject(value: unknown): ChartObjectReport | null {
     if (idValue(value.id)) object.id = value.id;
     else if (isRecord(value.id)) {
       const id = pickTexts(value.id, ['label', 'name', 'value', 'id'] as const);
-      if (!id) return null;
+      if (!id || Object.keys(id).length === 0) return null;
       object.id = id as ChartObjectReport['id'];
     } else return null;
   }
