@@ -40,11 +40,11 @@ let used = false;
  * A developer entry into the seating flow, which no screen of the app opens with a seating plan: a local web
  * build opened with "?dev=seating&event=<typeId>" loads the event and opens its waiting room with the plan.
  */
-export function useSeatingDevEntry(): void {
+function useDevEntry(): void {
   const client = useApolloClient();
   const { headers } = useHeaders();
   useEffect(() => {
-    if (!enabled || used || Platform.OS !== 'web' || typeof window === 'undefined') return;
+    if (used || Platform.OS !== 'web' || typeof window === 'undefined') return;
     const eventId = seatingDevEvent(window.location.search);
     if (!eventId) return;
     used = true;
@@ -62,3 +62,8 @@ export function useSeatingDevEntry(): void {
       .catch(() => logger.warn('seating developer entry: the event could not be loaded'));
   }, [client, headers]);
 }
+
+const noEntry = () => undefined;
+
+/** The developer entry of local builds; nothing in other builds. */
+export const useSeatingDevEntry: () => void = enabled ? useDevEntry : noEntry;
