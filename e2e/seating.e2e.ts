@@ -114,6 +114,8 @@ test('going back with a live hold asks first, then releases the hold and leaves'
   const popup = page.getByTestId('error-popup');
   await expect(popup.getByText('Leave seating?')).toBeVisible();
   await expect(popup.getByText('Leaving will release your held seats and close the session.')).toBeVisible();
+  // The popup has faded in.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/seating-leave.png` });
   await expectAccessible(page, 'the leave question');
   const released = page.waitForRequest((r) => (r.postData() ?? '').includes('ReleaseHoldToken'));
@@ -129,10 +131,30 @@ test('a hold that devserver ends shows "Session expired" and leaves without aski
   const popup = page.getByTestId('error-popup');
   await expect(popup.getByText('Session expired')).toBeVisible({ timeout: 20_000 });
   await expect(popup.getByText('Your seat selection has expired. Please try again.')).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/seating-expired.png` });
   await expectAccessible(page, 'the expiry notice');
   await popup.getByRole('button', { name: 'Try again' }).click();
   await expect(screen(page)).toHaveCount(0);
   await expect(page.getByText('Leave seating?')).toHaveCount(0);
   await expect(page.getByTestId('marketplace-event-list')).toBeVisible();
+});
+
+test('a hold that devserver has ended is refused at checkout, with the reason shown', async ({ page }) => {
+  await openSeating(page);
+  await seat(page, 'Stalls row 3 seat 4').click();
+  await expect(seat(page, 'Stalls row 3 seat 4')).toHaveAttribute('aria-pressed', 'true');
+  await post('/test/seating/holds', { end: true });
+  await page.getByRole('button', { name: 'View cart' }).click();
+  await cart(page).getByRole('button', { name: 'Checkout' }).click();
+  const error = page.getByTestId('seating-error');
+  await expect(error.getByText('Seating chart error')).toBeVisible();
+  await expect(
+    error.getByText('Failed to lock purchase: Your reservation has expired. Please start again.'),
+  ).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/seating-lock-refused.png` });
+  await expectAccessible(page, 'the seating error');
+  await expectNoLabelKeys(page);
+  await error.getByRole('button', { name: 'Retry' }).click();
+  await expect(error).toHaveCount(0);
 });

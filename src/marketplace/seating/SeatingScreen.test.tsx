@@ -193,3 +193,18 @@ test('signed out: no hold, and every pick asks for a sign-in', async () => {
   await act(async () => fakeSeatingChart.pick(seat('A-1-1', 'tt-stalls')));
   expect(screen.getByText('Please log in to select seats')).toBeTruthy();
 });
+
+test('Retry after the chart timed out builds a new chart', async () => {
+  open({ CreateHoldToken: hold() });
+  await flush();
+  await flush();
+  advance(15000);
+  expect(screen.getByText('Chart loading timed out. Please check your internet connection.')).toBeTruthy();
+  expect(screen.getByText('Unable to load seating chart')).toBeTruthy();
+  const views = fakeSeatingChart.views;
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(screen.queryByText('Unable to load seating chart')).toBeNull();
+  expect(fakeSeatingChart.views).toBe(views + 1);
+  act(() => fakeSeatingChart.render());
+  expect(screen.queryByText('Seating chart error')).toBeNull();
+});

@@ -13,6 +13,7 @@ import {
   $t,
   singleton as storage,
   useHeaders,
+  useLabelResolver,
   useSession,
 } from '@/core';
 import { Button, Icon, theme } from '@/kit';
@@ -75,6 +76,7 @@ export function SeatingScreen({ route, navigation }: SeatingScreenProps) {
   const { headers } = useHeaders();
   const client = useApolloClient();
   const insets = useSafeAreaInsets();
+  const resolve = useLabelResolver();
   const seating = useSeating();
   const {
     isAuthenticated,
@@ -349,14 +351,15 @@ export function SeatingScreen({ route, navigation }: SeatingScreenProps) {
       } catch (failure) {
         purchasing.current = false;
         setPurchaseInProgress(false);
-        setErrorText(`Failed to lock purchase: ${failure instanceof Error ? failure.message : String(failure)}`);
+        // The back end's refusals are label keys.
+        setErrorText(`Failed to lock purchase: ${resolve(failure instanceof Error ? failure.message : String(failure))}`);
       }
     } catch {
       purchasing.current = false;
       setPurchaseInProgress(false);
       setErrorText('Failed to proceed to checkout. Please try again.');
     }
-  }, [client, headers, ticketTypes, eventKey, event, navigation]);
+  }, [client, headers, ticketTypes, eventKey, event, navigation, resolve]);
 
   const openCart = () => {
     if (selectionSummary.count === 0) return;
