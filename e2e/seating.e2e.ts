@@ -152,6 +152,7 @@ test('a hold that devserver has ended is refused at checkout, with the reason sh
   await expect(
     error.getByText('Failed to lock purchase: Your reservation has expired. Please start again.'),
   ).toBeVisible();
+  await expect(cart(page)).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/seating-lock-refused.png` });
   await expectAccessible(page, 'the seating error');
   await expectNoLabelKeys(page);
