@@ -32,6 +32,8 @@ export function localEnv(devserverUrl) {
     // The Redsys card page stands in as a devserver page; the test endpoint under the other local address.
     EXPO_PUBLIC_REDSYS_URL_PRODUCTION: `${devserverUrl}/stand-ins/redsys`,
     EXPO_PUBLIC_REDSYS_URL_TEST: `${devserverUrl.replace('//127.0.0.1:', '//localhost:')}/stand-ins/redsys`,
+    // The seating chart's stand-in page.
+    EXPO_PUBLIC_SEATING_CHART_URL: `${devserverUrl}/stand-ins/seating-chart`,
     EXPO_PUBLIC_ENABLE_PLAYGROUNDS: '1',
   };
 }

@@ -21,6 +21,7 @@ import {
 } from './shops.mjs';
 import { generatedTickets, loneTickets, namedTickets, ticketHistories } from './tickets.mjs';
 import { DEMO_PAYMENTS_PROVIDER, demoCards, demoGiftCards, demoWallets } from './wallet.mjs';
+import { demoSeatingMaps } from './seatingMap.mjs';
 
 const byTicketId = (list) => Object.fromEntries(list.map((t) => [t.ticketId, t]));
 
@@ -52,6 +53,7 @@ export function demoSeed() {
       waitlists: demoWaitlists(),
       saleListings: demoSaleListings(),
       marketplacePurchases: demoMarketplacePurchases(),
+      seatingMaps: demoSeatingMaps(),
       dice: demoDice(),
       lineups: demoLineups(),
       notifications: demoNotifications(),

@@ -9,6 +9,7 @@ import { checkoutLabels } from './labelsCheckout.mjs';
 import { ticketServicesLabels } from './labelsTicketServices.mjs';
 import { labelsWaitingRoom } from './labelsWaitingRoom.mjs';
 import { lineupLabels } from './labelsLineup.mjs';
+import { labelsSeating } from './labelsSeating.mjs';
 
 // The back end's labels, laid over the app's built-in dictionary. A few differ from the built-in texts on
 // purpose, so a screen can tell that they came from here; the rest are keys the built-in dictionary lacks.
@@ -129,6 +130,7 @@ export function labelsSeed() {
       ...shopsLabels,
       ...receiptLabels,
       ...labelsWaitingRoom,
+      ...labelsSeating,
       ...eventPageLabels,
       ...lineupLabels,
       ...checkoutLabels,

@@ -9,6 +9,7 @@ import {
   WAITLIST_HOLD_MS,
 } from '../demo/heldPurchases.mjs';
 import { same } from '../demo/text.mjs';
+import { mapObject } from '../demo/seatingMap.mjs';
 
 // The marketplace: events on sale, event groups, holds, coupons and waitlists. Catalogue prices in euros.
 
@@ -111,6 +112,17 @@ function waitlistType(demo, ticketType) {
 
 // ---- holds
 
+function seatsHeld(demo, hold, eventKey, seatIds, typeId) {
+  const map = demo.seatingMaps?.[eventKey];
+  if (!map || new Set(seatIds).size !== seatIds.length) return false;
+  return seatIds.every((id) => {
+    const object = mapObject(map, id);
+    if (!object || object.category !== typeId) return false;
+    if (object.kind === 'seat') return hold.seats.includes(id);
+    return object.unit !== null && object.unit < (hold.gaUnits?.[object.id] ?? 0);
+  });
+}
+
 function lockProduct(context, user, product) {
   const demo = demoOf(context);
   const type = demo.ticketTypes[text(product?.id, 100)];
@@ -136,6 +148,8 @@ function lockProduct(context, user, product) {
     ) {
       fail('INVALID_INPUT');
     }
+    // Every seat must be held under that user's live hold and be of the product's category.
+    if (!seatsHeld(demo, hold, seatsioEventKey, selectedSeats, type._id)) fail('SEATS_NOT_HELD');
     seatingPlan = {
       reservationId,
       seatsioEventKey,
@@ -148,10 +162,6 @@ function lockProduct(context, user, product) {
     };
   }
   if (sale.stock < units) fail('PRODUCTS_NOT_AVAILABLE');
-  if (seatingPlan) {
-    const hold = demo.holds[seatingPlan.reservationId];
-    hold.seats = [...new Set([...hold.seats, ...seatingPlan.selectedSeats])];
-  }
 
   // A new hold of the same type replaces the user's earlier one.
   for (const p of Object.values(demo.marketplacePurchases)) {

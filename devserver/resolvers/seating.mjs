@@ -38,13 +38,15 @@ export const seatingResolvers = {
       if (!Number.isInteger(minutes) || minutes < 1 || minutes > 30)
         return refused('INVALID_DURATION', 'Hold for 1 to 30 minutes');
       const holdToken = newToken('hold');
-      const expiresAt = Date.now() + minutes * 60 * 1000;
-      demo.holds[holdToken] = { userId: user._id, eventId: record.typeId, expiresAt, seats: [] };
+      // A test may shorten the holds made from now on.
+      const lasts = demo.seatHoldSeconds ? demo.seatHoldSeconds * 1000 : minutes * 60 * 1000;
+      const expiresAt = Date.now() + lasts;
+      demo.holds[holdToken] = { userId: user._id, eventId: record.typeId, expiresAt, seats: [], gaUnits: {} };
       return {
         success: true,
         holdToken,
         expiresAt: new Date(expiresAt).toISOString(),
-        durationMinutes: minutes,
+        durationMinutes: Math.ceil(lasts / 60000),
         errors: [],
       };
     },

@@ -21,6 +21,7 @@ import { walletTestRoutes } from './walletTestRoutes.mjs';
 import { waitingRoomRoutes, waitingRoomTestRoute } from './waitingRoom.mjs';
 import { waitlistReleaseTestRoute } from './waitlistRelease.mjs';
 import { ticketServiceSwitchRoutes } from './ticketServiceSwitches.mjs';
+import { seatingChartRoutes, seatingTestRoute } from './seatingChart.mjs';
 
 // Each entry installs plain HTTP routes: (app, { settings, store }) => void.
 export const routeInstallers = [
@@ -36,6 +37,7 @@ export const routeInstallers = [
   cardActionStandInRoutes,
   cardTokenRoutes,
   redsysStandInRoutes,
+  seatingChartRoutes,
 ];
 export const testRouteInstallers = [
   failNextRoutes,
@@ -56,4 +58,5 @@ export const testRouteInstallers = [
   cardTokenTestRoute,
   waitlistReleaseTestRoute,
   shopExchangeTestRoutes,
+  seatingTestRoute,
 ];

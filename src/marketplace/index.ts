@@ -1,8 +1,9 @@
 export { MarketplaceCheckoutModal } from './waitlist/MarketplaceCheckoutModal';
-export { SeatingCheckoutModal } from './stand-ins/SeatingCheckoutModal';
+export { SeatingCheckoutModal } from './seating/SeatingCheckoutModal';
+export { SeatingScreen } from './seating/SeatingScreen';
 export { useWaitlist, WaitlistProvider } from './waitlist/WaitlistProvider';
 export type { WaitlistContextValue, WaitlistStatus } from './waitlist/waitlistTypes';
-export { MarketplaceCheckoutScreen, SeatingScreen } from './stand-ins/screenStandIns';
+export { MarketplaceCheckoutScreen } from './stand-ins/screenStandIns';
 export { MarketplaceEventListScreen } from './eventGroup/MarketplaceEventListScreen';
 export { WaitingRoomScreen } from './waitingRoom/WaitingRoomScreen';
 export { MarketplaceScreen } from './home/MarketplaceScreen';
@@ -45,3 +46,19 @@ export type { MarketplaceRowProps } from './rows/MarketplaceEventList';
 export { MarketplaceFeaturedSlider } from './rows/MarketplaceFeaturedSlider';
 export { MarketplaceNextEvents } from './rows/MarketplaceNextEvents';
 export { MarketplaceCurrentEvents } from './header/MarketplaceCurrentEvents';
+
+// The seat store, records and rules of the seating flow.
+export { seatStore, useSeatStore, createSeatStore } from './seating/seatStore';
+export type { SeatingState } from './seating/seatStore';
+export type {
+  SelectedSeat,
+  HoldTokenResult,
+  SeatReleaseResult,
+  SeatingCategoryLabel,
+  StoredHoldToken,
+} from './seating/seatingRecords';
+export { parseHoldTokenExpiry } from './seating/seatingRecords';
+export type { SeatingLimits } from './seating/seatLimits';
+export type { SeatingChartConfig } from './seating/seatingChartSettings';
+export { useSeating } from './seating/useSeating';
+export type { SelectionSummary } from './seating/useSeating';

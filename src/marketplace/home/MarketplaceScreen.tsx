@@ -28,6 +28,7 @@ import { acceptsPull, MARKETPLACE_PULL_WINDOW_MS } from './pullThrottle';
 import { SocialBlock } from './SocialBlock';
 import { titleShownAfterScroll } from './titleRule';
 import { useRecommendedUpdate } from './useRecommendedUpdate';
+import { useSeatingDevEntry } from '../seating/seatingDevEntry';
 
 type Answer = { getMarketplace?: MarketplaceHome | null };
 
@@ -49,6 +50,7 @@ export function MarketplaceScreen({ navigation, route }: MarketplaceScreenProps)
   const [session] = useSession();
   const { activeStacks, listUserTickets } = useTicketsContext();
   const update = useRecommendedUpdate();
+  useSeatingDevEntry();
   const [screenHalf] = useState(() => Dimensions.get('screen').height / 2);
   const [home, setHome] = useState<MarketplaceHome | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);

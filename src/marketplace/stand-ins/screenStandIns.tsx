@@ -5,7 +5,3 @@ import { ScreenStandIn, type StandInScreenProps } from '@/core';
 export function MarketplaceCheckoutScreen(props: StandInScreenProps) {
   return <ScreenStandIn name="MarketplaceCheckoutScreen" {...props} />;
 }
-
-export function SeatingScreen(props: StandInScreenProps) {
-  return <ScreenStandIn name="SeatingScreen" {...props} />;
-}

@@ -6,6 +6,8 @@ import { DICE_LIST_TICKETS, GENERATE_ARIADNEXT_URL, GENERATE_SUMSUB_TOKEN } from
 import { LOGIN_MUTATION, REDSYS_PARAMETERS_ADD_CARD, REFRESH_TOKEN } from './unsent';
 import { FIND_GIFT_CARD, GET_ADD_CARD_PARAMETERS } from './wallet';
 import { VERIFY_MUTATION } from './account';
+import { LOCK_MARKETPLACE_PURCHASE } from './marketplace';
+import { CREATE_HOLD_TOKEN } from './seating';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -63,6 +65,9 @@ export const NO_CACHE_OPERATION_NAMES: ReadonlySet<string> = lazyNames(() => [
   REDSYS_PARAMETERS_ADD_CARD,
   LOGIN_MUTATION,
   REFRESH_TOKEN,
+  // Seat hold tokens: the answer of a hold, and the seated lock's seating plan.
+  CREATE_HOLD_TOKEN,
+  LOCK_MARKETPLACE_PURCHASE,
 ]);
 
 /** POST when the first definition is not a query, or for the queries of `POST_QUERY_NAMES`; GET otherwise. */
