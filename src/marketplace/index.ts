@@ -2,11 +2,8 @@ export { MarketplaceCheckoutModal } from './stand-ins/MarketplaceCheckoutModal';
 export { SeatingCheckoutModal } from './stand-ins/SeatingCheckoutModal';
 export { useWaitlist, WaitlistProvider } from './stand-ins/waitlist';
 export type { WaitlistContextValue, WaitlistStatus } from './stand-ins/waitlist';
-export {
-  MarketplaceCheckoutScreen,
-  MarketplaceEventListScreen,
-  SeatingScreen,
-} from './stand-ins/screenStandIns';
+export { MarketplaceEventListScreen, SeatingScreen } from './stand-ins/screenStandIns';
+export { MarketplaceCheckoutScreen } from './checkout/MarketplaceCheckoutScreen';
 export { WaitingRoomScreen } from './waitingRoom/WaitingRoomScreen';
 export { MarketplaceScreen } from './home/MarketplaceScreen';
 export { MarketplaceEventScreen } from './eventPage/MarketplaceEventScreen';

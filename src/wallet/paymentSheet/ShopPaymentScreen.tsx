@@ -58,6 +58,7 @@ export function ShopPaymentScreen({
     allowedPaymentMethods,
     listCards,
     closeModalOnRevolutPay = true,
+    checkboxes,
   } = params;
   const [chosen, setChosen] = useState<Card | undefined>(() => chosenCardAtOpening(cards, selectedCard));
   const [paying, setPaying] = useState(false);
@@ -128,6 +129,7 @@ export function ShopPaymentScreen({
             amount={totalPrice}
             onPaymentRequest={onGooglePayPaymentRequest}
             marketplacePurchaseId={marketplacePurchaseId}
+            checkboxes={checkboxes}
           />
         </View>
       ) : null}
@@ -139,6 +141,7 @@ export function ShopPaymentScreen({
             navigation={navigation}
             currentTicketId={currentTicketId}
             closeModalOnCompletion={closeModalOnRevolutPay}
+            checkboxes={checkboxes}
           />
         </View>
       ) : null}

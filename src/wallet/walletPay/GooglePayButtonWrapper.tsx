@@ -2,7 +2,14 @@ import { useApolloClient } from '@apollo/client';
 import { useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { changeModal, logger, PAY_MARKETPLACE_PURCHASE, useError, useHeaders } from '@/core';
+import {
+  changeModal,
+  logger,
+  PAY_MARKETPLACE_PURCHASE,
+  useError,
+  useHeaders,
+  type PurchaseCheckboxAnswer,
+} from '@/core';
 import { Button } from '@/kit';
 import { googlePay as defaultGooglePay, type GooglePayService } from '@/platform/googlePay';
 
@@ -18,6 +25,8 @@ export interface GooglePayButtonWrapperProps {
   marketplacePurchaseId?: string | null;
   service?: GooglePayService;
   platform?: string;
+  /** The flow's consent answers, sent with the order request. */
+  checkboxes?: PurchaseCheckboxAnswer[] | null;
 }
 
 /** Google Pay tokenised for the Revolut gateway with an order the back end opens for the purchase. */
@@ -27,6 +36,7 @@ export function GooglePayButtonWrapper({
   marketplacePurchaseId,
   service = defaultGooglePay,
   platform = Platform.OS,
+  checkboxes,
 }: GooglePayButtonWrapperProps) {
   const client = useApolloClient();
   const { headers } = useHeaders();
@@ -50,7 +60,9 @@ export function GooglePayButtonWrapper({
       try {
         ({ data: order } = await client.mutate<{ payMarketplacePurchase?: { token?: string | null } | null }>({
           mutation: PAY_MARKETPLACE_PURCHASE,
-          variables: { marketplacePurchase: { cardId: 'revolutPay', marketplacePurchaseId } },
+          variables: {
+            marketplacePurchase: { cardId: 'revolutPay', marketplacePurchaseId, ...(checkboxes ? { checkboxes } : {}) },
+          },
           fetchPolicy: 'no-cache',
           context: { headers },
         }));
