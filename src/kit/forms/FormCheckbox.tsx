@@ -26,24 +26,21 @@ export interface FormCheckboxProps extends Pick<
   marginBottom?: number;
   /** Takes the target of an openable link in the label instead of opening it. */
   onLinkPress?: (target: string) => void;
-  /** Link targets that are no address but name a text of the caller's own; handed to `onLinkPress` as well. */
-  linkRefs?: readonly string[];
 }
 
 // Only openable links are handed on, as everywhere in the kit; any other is plain text.
-function handedLinkRules(onLinkPress: (target: string) => void, refs: readonly string[]): RenderRules {
+function handedLinkRules(onLinkPress: (target: string) => void): RenderRules {
   return {
     ...markdownLinkRules,
     link: (node: ASTNode, children, _parents, styles: Record<string, object>) => {
       const href: unknown = node.attributes.href;
-      const own = typeof href === 'string' && refs.includes(href.trim());
-      if (!own && !isOpenableLink(href)) return <Text key={node.key}>{children}</Text>;
+      if (!isOpenableLink(href)) return <Text key={node.key}>{children}</Text>;
       return (
         <Text
           key={node.key}
           style={styles.link}
           accessibilityRole="link"
-          onPress={() => onLinkPress(String(href).trim())}
+          onPress={() => onLinkPress(href.trim())}
         >
           {children}
         </Text>
@@ -62,7 +59,6 @@ export function FormCheckbox(props: FormCheckboxProps) {
     marginTop = 0,
     marginBottom = 0,
     onLinkPress,
-    linkRefs,
     values,
     errors,
     touched,
@@ -70,10 +66,9 @@ export function FormCheckbox(props: FormCheckboxProps) {
     setFieldTouched,
   } = props;
   useState(() => requireProps(props, PICKER_FIELD_REQUIRED));
-  const refsKey = (linkRefs ?? []).join('\n');
   const rules = useMemo(
-    () => (onLinkPress ? handedLinkRules(onLinkPress, refsKey ? refsKey.split('\n') : []) : markdownLinkRules),
-    [onLinkPress, refsKey],
+    () => (onLinkPress ? handedLinkRules(onLinkPress) : markdownLinkRules),
+    [onLinkPress],
   );
   const style = useMemo(
     () => ({

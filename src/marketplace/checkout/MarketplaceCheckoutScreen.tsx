@@ -15,7 +15,7 @@ import {
   useHeaders,
   type TranslatedText,
 } from '@/core';
-import { Button, DynamicStatusBar, Image, PopupModal, px, theme } from '@/kit';
+import { Button, DynamicStatusBar, Image, px, theme } from '@/kit';
 import { CloseButton } from '@/kit/header/CloseButton';
 import { NotificationBanner } from '@/kit/banner/NotificationBanner';
 import { openIfPossible } from '../home/openIfPossible';
@@ -24,6 +24,7 @@ import type { Card, ListCardsAnswer, PaymentSheetParams } from '@/wallet';
 
 import type { MarketplaceLock, MarketplacePurchase, PurchaseCheckboxAnswer, PurchaseCheckboxLink } from '../records/purchase';
 import { CheckoutConsents } from './CheckoutConsents';
+import { CheckoutPopup } from './CheckoutPopup';
 import { ConsentLinkPopup } from './ConsentLinkPopup';
 import { consentAnswers, consentBoxes, consentErrors, consentStart, linkTarget, type ConsentBox, type ConsentValues } from './consentRules';
 import { countdownText, fillPlaceholders } from './countdown';
@@ -281,24 +282,19 @@ export function MarketplaceCheckoutScreen({ route, navigation }: MarketplaceChec
           </Button>
         ) : null}
       </ScrollView>
-      <PopupModal
+      <CheckoutPopup
         visible={guard.popupShown}
-        color="light"
-        position="center"
-        floatingHeader
         title={$t('CANCEL_PURCHASE_ALERT_TEXT')}
-        onClosePress={() => guard.showPopup(false)}
+        onClose={() => guard.showPopup(false)}
         testID="checkout-leave-popup"
       >
-        <View style={styles.popup}>
-          <Button color="lime" parentBackgroundColor="white" onPress={popToTop}>
-            {$t('CANCEL_PURCHASE_CTA')}
-          </Button>
-          <Button color="transparent" textColor="black" marginTop="small" onPress={() => guard.showPopup(false)}>
-            {$t('CONTINUE_PURCHASE')}
-          </Button>
-        </View>
-      </PopupModal>
+        <Button color="lime" parentBackgroundColor="white" onPress={popToTop}>
+          {$t('CANCEL_PURCHASE_CTA')}
+        </Button>
+        <Button color="transparent" textColor="black" marginTop="small" onPress={() => guard.showPopup(false)}>
+          {$t('CONTINUE_PURCHASE')}
+        </Button>
+      </CheckoutPopup>
       <ConsentLinkPopup
         link={openLink?.link ?? null}
         onClose={() => setOpenLink(null)}
@@ -335,5 +331,4 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     marginBottom: px(theme.spacing.normal),
   },
-  popup: { paddingTop: px(theme.spacing.small) },
 });

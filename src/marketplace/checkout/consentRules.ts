@@ -39,13 +39,26 @@ export const consentAnswers = (boxes: readonly ConsentBox[], values: ConsentValu
   boxes.map((box) => ({ id: box.ref, checked: values[box.ref] === true }));
 
 const WEB_ADDRESS = /(^http(s)?:\/\/)|(^www.)/i;
+// The label's links to a box's own texts travel as app links, which the kit's Markdown hands to the caller.
+const OWN_LINK = 'brvn://consent-link/';
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The box's label with each link to one of its own texts made an app link the label hands back. */
+export function consentLabel(text: string, box: Pick<PurchaseCheckbox, 'links'>): string {
+  return linkRefs(box).reduce(
+    (label, ref) => label.replace(new RegExp(`\\]\\(\\s*${escaped(ref)}\\s*\\)`, 'g'), `](${OWN_LINK}${encodeURIComponent(ref)})`),
+    text,
+  );
+}
 
 export type LinkTarget = { kind: 'web'; url: string } | { kind: 'popup'; link: PurchaseCheckboxLink } | { kind: 'none' };
 
 /** What a link of a box's label opens: a web address, one of the box's own links, or nothing. */
 export function linkTarget(target: string, box: Pick<PurchaseCheckbox, 'links'>): LinkTarget {
-  if (WEB_ADDRESS.test(target)) return { kind: 'web', url: target };
-  const link = (box.links ?? []).find((l) => !!l?.ref && l.ref === target);
+  const ref = target.startsWith(OWN_LINK) ? decodeURIComponent(target.slice(OWN_LINK.length)) : target;
+  if (ref === target && WEB_ADDRESS.test(target)) return { kind: 'web', url: target };
+  const link = (box.links ?? []).find((l) => !!l?.ref && l.ref === ref);
   return link ? { kind: 'popup', link } : { kind: 'none' };
 }
 
