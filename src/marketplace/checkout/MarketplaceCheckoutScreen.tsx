@@ -22,7 +22,7 @@ import { openIfPossible } from '../home/openIfPossible';
 import { PurchaseConfirmedOverlay } from '@/shops';
 import type { Card, ListCardsAnswer, PaymentSheetParams } from '@/wallet';
 
-import type { MarketplaceLock, MarketplacePurchase, PurchaseCheckboxAnswer, PurchaseCheckboxLink } from '../records/purchase';
+import type { MarketplaceLock, PurchaseCheckboxAnswer, PurchaseCheckboxLink } from '../records/purchase';
 import { CheckoutConsents } from './CheckoutConsents';
 import { CheckoutPopup } from './CheckoutPopup';
 import { ConsentLinkPopup } from './ConsentLinkPopup';
@@ -30,8 +30,7 @@ import { consentAnswers, consentBoxes, consentErrors, consentStart, linkTarget, 
 import { countdownText, fillPlaceholders } from './countdown';
 import { expiryLeaves } from './leaveGuard';
 import { PurchaseMarketplaceList } from './PurchaseMarketplaceList';
-import { totalToPayNow } from './summaryRules';
-import type { CouponTotals } from './useCoupon';
+import { totalToPayNow, withCouponTotals } from './summaryRules';
 import { useCheckoutPayment } from './useCheckoutPayment';
 import { useCountdown } from './useCountdown';
 import { popToTop, useLeaveGuard, type GuardedNavigation } from './useLeaveGuard';
@@ -57,22 +56,6 @@ export interface MarketplaceCheckoutScreenProps {
     dispatch: (action: ReturnType<typeof StackActions.popToTop>) => void;
     setOptions: (options: object) => void;
   };
-}
-
-const COUPON_FIELDS = [
-  'totalPrice',
-  'discountValueCents',
-  'amountToPayNow',
-  'unitFaceValue',
-  'priceToPayTotal',
-  'unitFaceValueTicketFee',
-] as const;
-
-/** The purchase with a coupon's six totals over its own. */
-export function withCouponTotals(purchase: MarketplacePurchase, totals: CouponTotals): MarketplacePurchase {
-  const merged = { ...purchase };
-  for (const field of COUPON_FIELDS) merged[field] = totals[field];
-  return merged;
 }
 
 type OpenLink = { box: ConsentBox; link: PurchaseCheckboxLink };

@@ -1,4 +1,4 @@
-import type { MarketplacePurchase } from '../records/purchase';
+import type { CouponResult, MarketplacePurchase } from '../records/purchase';
 
 // The price summary of a held purchase. Record units: `totalPrice`, `priceToPayTotal` and a product's `price`
 // are euros; `unitFaceValue`, `unitFaceValueTicketFee`, `discountValueCents` and `amountToPayNow` cents.
@@ -103,4 +103,23 @@ export function instalmentRows(purchase: MarketplacePurchase, today: Date): Inst
     date: addMonthsClamped(today, i + 1),
     euros: i < n - 1 ? each : toCent(remaining - each * (n - 1)),
   }));
+}
+
+const COUPON_FIELDS = [
+  'totalPrice',
+  'discountValueCents',
+  'amountToPayNow',
+  'unitFaceValue',
+  'priceToPayTotal',
+  'unitFaceValueTicketFee',
+] as const;
+
+/** The purchase with a coupon's six totals over its own; everything else kept. */
+export function withCouponTotals(
+  purchase: MarketplacePurchase,
+  totals: NonNullable<CouponResult['marketplacePurchase']>,
+): MarketplacePurchase {
+  const merged = { ...purchase };
+  for (const field of COUPON_FIELDS) merged[field] = totals[field];
+  return merged;
 }
