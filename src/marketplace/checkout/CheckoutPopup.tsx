@@ -34,7 +34,7 @@ export function CheckoutPopup({ visible, title, onClose, testID, children }: Che
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: px(theme.spacing.small) },
+  body: { padding: px(theme.spacing.normal), paddingTop: px(theme.spacing.normal) + 4 },
   title: {
     ...font(theme.fonts.bold),
     fontSize: px(theme.fonts.size.normal),

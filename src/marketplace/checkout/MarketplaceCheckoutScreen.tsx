@@ -252,7 +252,7 @@ export function MarketplaceCheckoutScreen({ route, navigation }: MarketplaceChec
         <Button
           testID="checkout-pay"
           color="lime"
-          parentBackgroundColor="backgroundGray"
+          parentBackgroundColor="white"
           loading={busy}
           disabled={payment.held || couponRunning || busy}
           onPress={() => void form.submitForm()}
