@@ -121,6 +121,7 @@ test('two passes with a coupon: the summary, the consent, the sheet, the status 
 
   await page.getByRole('button', { name: 'See my tickets' }).click();
   await page.getByRole('button', { name: /^Quillmere Summer Festival/ }).click();
+  await page.getByRole('button', { name: /^MY TICKETS \(\d+\) See my tickets/ }).click();
   const code = purchaseId.slice(3, 9).toUpperCase();
   for (const n of [1, 2]) await expect(page.getByTestId(`ticket-card-QM-MKT-${code}-${n}`).first()).toBeAttached();
   await shot(page, 'marketplace-checkout-tickets');
