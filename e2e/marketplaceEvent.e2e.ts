@@ -80,7 +80,7 @@ test('signed out, the prices cannot be chosen; the banner signs in and the user 
   await expect(banner).toHaveCount(0);
 });
 
-test('a chosen pass and amount are held and reach the checkout; back clears the choice', async ({ page }) => {
+test('a chosen pass and amount are held and reach the checkout; leaving it clears the choice', async ({ page }) => {
   await signInDemoUser(page);
   await openSummer(page);
   await row(page, '3-Day Pass').click();
@@ -96,11 +96,18 @@ test('a chosen pass and amount are held and reach the checkout; back clears the 
   const lock = ((await held.json()) as { data: { lockMarketplacePurchase: { marketplacePurchase: object } } })
     .data.lockMarketplacePurchase.marketplacePurchase;
   expect(lock).toMatchObject({ status: 'PENDING', units: 2, products: [{ id: 'tt-summer-3day' }] });
-  const checkout = page.getByTestId('stand-in-screen-MarketplaceCheckoutScreen');
+  const checkout = page.getByTestId('marketplace-checkout');
   await expect(checkout).toBeVisible();
-  await expect(checkout).toContainText('lockMarketplacePurchase');
+  await expect(page.getByTestId('summary-product')).toContainText('x2 3-Day Pass');
 
+  // Leaving the checkout releases the hold and lands on the home; the page opens again with no choice.
   await page.getByRole('button', { name: /back/i }).first().click();
+  await page.getByTestId('checkout-leave-popup').getByRole('button', { name: 'Cancel purchase' }).click();
+  await expect(home(page)).toHaveCount(1);
+  await home(page)
+    .getByTestId('marketplace-event-list')
+    .getByRole('button', { name: 'Quillmere Summer Festival' })
+    .click();
   await expect(eventPage(page)).toBeVisible();
   await expect(row(page, '3-Day Pass')).not.toBeChecked();
   await expect(page.getByTestId('amount-text')).toHaveText('0 tickets');

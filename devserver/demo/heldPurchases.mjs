@@ -34,6 +34,17 @@ export function dueNow(p) {
   return Math.max(0, grossOf(p) - (p.discountValueCents ?? 0));
 }
 
+/** Takes a coupon's discount off the purchase again. */
+export function dropCoupon(p) {
+  p.coupon = null;
+  p.discountValueCents = 0;
+  p.totalPrice = dueNow(p) / 100;
+}
+
+/** Whether a payment order of the purchase is open (not yet decided). */
+export const hasOpenOrder = (demo, p) =>
+  Object.values(demo.paymentOrders).some((o) => o.purchaseId === p._id && !o.decided && !o.superseded);
+
 export function giveBackStock(demo, p) {
   if (p.kind !== 'ticket' || p.waitlistOf || p.stockReturned) return;
   const type = demo.ticketTypes[p.productId];

@@ -28,7 +28,7 @@ export function oncePerKey(operation, resolver, chargeOf) {
         entry = {};
         try {
           entry.answer = resolver(parent, args, context, info);
-          const charge = chargeOf(args, entry.answer);
+          const charge = chargeOf(args, entry.answer, context);
           if (charge) demo.charges.push({ operation, userId: user._id, key, at: Date.now(), ...charge });
         } catch (error) {
           entry.error = error;
@@ -39,7 +39,7 @@ export function oncePerKey(operation, resolver, chargeOf) {
       entry = {};
       try {
         entry.answer = resolver(parent, args, context, info);
-        const charge = chargeOf(args, entry.answer);
+        const charge = chargeOf(args, entry.answer, context);
         if (charge) demo.charges.push({ operation, userId: context.user?._id ?? null, key: null, at: Date.now(), ...charge });
       } catch (error) {
         entry.error = error;

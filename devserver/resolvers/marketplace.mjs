@@ -2,6 +2,7 @@ import { currentUser, demoOf, fail, requireUser, text, userTickets } from '../de
 import {
   dueNow,
   endHold,
+  hasOpenOrder,
   holdPurchase,
   ownPurchase,
   purchaseView,
@@ -286,6 +287,7 @@ export const marketplaceResolvers = {
       if (!entry) return refuse('INVALID_COUPON_CODE');
       if (!entry.active) return refuse('COUPON_NOT_ACTIVE');
       if (p.coupon) return refuse('A_COUPON_IS_ALREADY_APPLIED');
+      if (hasOpenOrder(demo, p)) return refuse('COUPON_PAYMENT_IN_PROGRESS');
       if (entry.ticketTypeIds && !entry.ticketTypeIds.includes(p.productId))
         return refuse('COUPON_NOT_APPLICABLE_TO_PRODUCT');
       const before = dueNow(p);

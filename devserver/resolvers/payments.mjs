@@ -1,5 +1,6 @@
 import { demoOf, fail, requireUser, text, userTickets } from '../demo/access.mjs';
 import {
+  dropCoupon,
   dueNow,
   giveBackStock,
   openOrder,
@@ -111,9 +112,14 @@ export const paymentsResolvers = {
         if (amount > remaining || (amount < Math.min(MIN_INSTALMENT, remaining) && amount !== remaining))
           fail('NOT_ENOUGH');
       } else {
-        // The back end prices the purchase; an amount the sender adds is not trusted.
+        // The back end prices the purchase; an amount the sender adds is not trusted. A coupon turned off
+        // since it was applied is dropped: the user sees the new total before anything is charged.
+        if (p.coupon && !demo.coupons[p.coupon]?.active) {
+          dropCoupon(p);
+          fail('COUPON_NOT_ACTIVE');
+        }
         amount = dueNow(p);
-        if (input.cardId !== 'revolutPay' && !checkboxesAnswered(p, input.checkboxes)) fail('REQUIRED_FIELD');
+        if (!checkboxesAnswered(p, input.checkboxes)) fail('REQUIRED_FIELD');
       }
 
       const outcome = outcomeFor(demo, user, input, amount);
@@ -131,7 +137,11 @@ export const paymentsResolvers = {
         ticketId: ticket?.ticketId,
       });
       return { token: order.token, orderId: order.orderId, marketplacePurchase: purchaseView(p) };
-    }, (args, answer) => ({ cardId: args.marketplacePurchase.cardId, orderId: answer.orderId })),
+    }, (args, answer, context) => ({
+      cardId: args.marketplacePurchase.cardId,
+      orderId: answer.orderId,
+      amount: context.store.demo.paymentOrders[answer.orderId]?.amount ?? null,
+    })),
 
     paymentFetchState: scriptedFetchState((_p, { marketplacePurchaseId, orderId }, context) => {
       const user = requireUser(context);

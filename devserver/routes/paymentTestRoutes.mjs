@@ -21,6 +21,18 @@ export function paymentTestRoutes(app, { store }) {
     res.json({ ok: true });
   });
 
+  // {code, active}: turns a demo coupon on or off until the next reset.
+  app.post('/test/coupon', express.json({ limit: '1kb' }), (req, res) => {
+    const { code, active } = req.body ?? {};
+    const coupons = store.demo.coupons;
+    if (typeof code !== 'string' || !Object.hasOwn(coupons, code) || typeof active !== 'boolean') {
+      res.status(400).json({ error: 'Send { code: a demo coupon, active: true or false }' });
+      return;
+    }
+    coupons[code].active = active;
+    res.json({ ok: true });
+  });
+
   // {noResponse: n, then: {fetchStatus, status}}: n answers NO_RESPONSE_YET, then that one (any text).
   app.post('/test/payment-fetch-script', express.json({ limit: '2kb' }), (req, res) => {
     const { noResponse = 0, then } = req.body ?? {};

@@ -3,7 +3,7 @@ export { SeatingCheckoutModal } from './seating/SeatingCheckoutModal';
 export { SeatingScreen } from './seating/SeatingScreen';
 export { useWaitlist, WaitlistProvider } from './waitlist/WaitlistProvider';
 export type { WaitlistContextValue, WaitlistStatus } from './waitlist/waitlistTypes';
-export { MarketplaceCheckoutScreen } from './stand-ins/screenStandIns';
+export { MarketplaceCheckoutScreen } from './checkout/MarketplaceCheckoutScreen';
 export { MarketplaceEventListScreen } from './eventGroup/MarketplaceEventListScreen';
 export { WaitingRoomScreen } from './waitingRoom/WaitingRoomScreen';
 export { MarketplaceScreen } from './home/MarketplaceScreen';

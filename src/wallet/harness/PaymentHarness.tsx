@@ -88,6 +88,7 @@ export function PaymentHarness() {
         lightMode: true,
         marketplacePurchaseId: purchase._id,
         allowedPaymentMethods: purchase.allowedPaymentMethods ?? [],
+        checkboxes: [{ id: 'terms', checked: true }],
         onPaymentMethodPress: async (card) => {
           try {
             await payWithCard(card);

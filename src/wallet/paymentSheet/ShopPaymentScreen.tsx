@@ -59,6 +59,7 @@ export function ShopPaymentScreen({
     listCards,
     closeOnWalletPay = true,
     closeModalOnRevolutPay = closeOnWalletPay,
+    checkboxes,
   } = params;
   const [chosen, setChosen] = useState<Card | undefined>(() => chosenCardAtOpening(cards, selectedCard));
   const [paying, setPaying] = useState(false);
@@ -135,6 +136,7 @@ export function ShopPaymentScreen({
             onPaymentRequest={onGooglePayPaymentRequest}
             marketplacePurchaseId={marketplacePurchaseId}
             closeModalOnComplete={closeOnWalletPay}
+            checkboxes={checkboxes}
           />
         </View>
       ) : null}
@@ -146,6 +148,7 @@ export function ShopPaymentScreen({
             navigation={navigation}
             currentTicketId={currentTicketId}
             closeModalOnCompletion={closeModalOnRevolutPay}
+            checkboxes={checkboxes}
           />
         </View>
       ) : null}

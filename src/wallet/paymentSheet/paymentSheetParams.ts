@@ -1,3 +1,5 @@
+import type { PurchaseCheckboxAnswer } from '@/core';
+
 import type { Card } from '../records/walletRecords';
 import type { WalletPayComplete } from '../walletPay/GooglePayButtonWrapper';
 
@@ -18,6 +20,8 @@ export interface PaymentSheetParams {
   currentTicketId?: string | null;
   allowedPaymentMethods?: string[] | null;
   listCards?: () => unknown;
+  /** The consent answers the flow's wallet-pay buttons send with their own payment requests. */
+  checkboxes?: PurchaseCheckboxAnswer[];
   /**
    * False: the wallet-pay buttons leave the open modal open when their payment ends (a flow that follows the
    * payment inside its own sheet). Default true.

@@ -2,7 +2,14 @@ import { useApolloClient } from '@apollo/client';
 import { useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { changeModal, logger, PAY_MARKETPLACE_PURCHASE, useError, useHeaders } from '@/core';
+import {
+  changeModal,
+  logger,
+  PAY_MARKETPLACE_PURCHASE,
+  useError,
+  useHeaders,
+  type PurchaseCheckboxAnswer,
+} from '@/core';
 import { Button } from '@/kit';
 import { googlePay as defaultGooglePay, type GooglePayService } from '@/platform/googlePay';
 
@@ -20,6 +27,8 @@ export interface GooglePayButtonWrapperProps {
   closeModalOnComplete?: boolean;
   service?: GooglePayService;
   platform?: string;
+  /** The flow's consent answers, sent with the order request. */
+  checkboxes?: PurchaseCheckboxAnswer[] | null;
 }
 
 /** Google Pay tokenised for the Revolut gateway with an order the back end opens for the purchase. */
@@ -30,6 +39,7 @@ export function GooglePayButtonWrapper({
   closeModalOnComplete = true,
   service = defaultGooglePay,
   platform = Platform.OS,
+  checkboxes,
 }: GooglePayButtonWrapperProps) {
   const client = useApolloClient();
   const { headers } = useHeaders();
@@ -53,7 +63,9 @@ export function GooglePayButtonWrapper({
       try {
         ({ data: order } = await client.mutate<{ payMarketplacePurchase?: { token?: string | null } | null }>({
           mutation: PAY_MARKETPLACE_PURCHASE,
-          variables: { marketplacePurchase: { cardId: 'revolutPay', marketplacePurchaseId } },
+          variables: {
+            marketplacePurchase: { cardId: 'revolutPay', marketplacePurchaseId, ...(checkboxes ? { checkboxes } : {}) },
+          },
           fetchPolicy: 'no-cache',
           context: { headers },
         }));

@@ -10,6 +10,7 @@ import {
   PAY_MARKETPLACE_PURCHASE,
   useError,
   useHeaders,
+  type PurchaseCheckboxAnswer,
 } from '@/core';
 import { Image } from '@/kit';
 import { RevolutPayButton, revolutPayButtonManager, type RevolutPayCompletion } from '@/platform/revolut';
@@ -24,6 +25,8 @@ export interface RevolutPayProps {
   amount?: number | null;
   /** False: the completion leaves the open modal open (a flow that shows the status inside its sheet). */
   closeModalOnCompletion?: boolean;
+  /** The flow's consent answers, sent with the order request. */
+  checkboxes?: PurchaseCheckboxAnswer[] | null;
 }
 
 interface PayAnswer {
@@ -37,6 +40,7 @@ export function RevolutPay({
   navigation,
   amount,
   closeModalOnCompletion = true,
+  checkboxes,
 }: RevolutPayProps) {
   const client = useApolloClient();
   const { headers } = useHeaders();
@@ -65,7 +69,7 @@ export function RevolutPay({
       return;
     }
     underway.current = true;
-    const input = buildRevolutPayInput({ marketplacePurchaseId, currentTicketId, totalEuros: amount });
+    const input = buildRevolutPayInput({ marketplacePurchaseId, currentTicketId, totalEuros: amount, checkboxes });
     try {
       const { data } = await attempts.send(
         { cardId: input.cardId, orderId: marketplacePurchaseId, amountCents: input.finalTotalToPay },

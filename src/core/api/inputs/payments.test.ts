@@ -96,4 +96,14 @@ describe('Revolut Pay button', () => {
       ...fields,
     });
   });
+
+  test('the consent answers go with the order when the flow has them', () => {
+    const checkboxes = [{ id: 'terms', checked: true }];
+    expect(buildRevolutPayInput({ marketplacePurchaseId: 'mp-1', totalEuros: 344.7, checkboxes })).toStrictEqual({
+      cardId: 'revolutPay',
+      marketplacePurchaseId: 'mp-1',
+      finalTotalToPay: 34470,
+      checkboxes,
+    });
+  });
 });

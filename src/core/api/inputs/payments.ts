@@ -85,6 +85,7 @@ export function buildRevolutPayInput(args: {
   marketplacePurchaseId: string;
   currentTicketId?: string | null;
   totalEuros?: number | null;
+  checkboxes?: readonly PurchaseCheckboxAnswer[] | null;
 }): PayMarketplacePurchaseInput {
   const input: PayMarketplacePurchaseInput = {
     cardId: 'revolutPay',
@@ -92,5 +93,6 @@ export function buildRevolutPayInput(args: {
   };
   if (args.currentTicketId) input.currentTicketId = args.currentTicketId;
   if (args.totalEuros) input.finalTotalToPay = eurosToCents(args.totalEuros);
+  if (args.checkboxes) input.checkboxes = [...args.checkboxes];
   return input;
 }
