@@ -135,24 +135,24 @@ test('a type asked for before the answer that is not locked then opens nothing, 
 });
 
 test('a failure, or an answer without a list, changes nothing and goes to the console only', async () => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const first = nextAnswer();
   const { seen } = start();
   await first.settle([locked('A')]);
   const failing = nextAnswer();
   act(() => seen.value!.refreshWaitlist());
   await failing.fail(new Error('NETWORK_REQUEST_FAILED'));
-  expect(error).toHaveBeenCalledWith('error loading GET_ALL_WAITLIST_STATUS', 'NETWORK_REQUEST_FAILED');
+  expect(warn).toHaveBeenCalledWith('error loading GET_ALL_WAITLIST_STATUS', 'NETWORK_REQUEST_FAILED');
   const empty = nextAnswer();
   act(() => seen.value!.refreshWaitlist());
   await empty.settle(null);
   expect(seen.value!.getStatusForTicket('A')).toMatchObject({ status: 'LOCKED' });
   expect(popups).toHaveLength(1);
-  error.mockRestore();
+  warn.mockRestore();
 });
 
-test('a request dropped by a reset of the client is asked again, once, without a console error', async () => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+test('a request dropped by a reset of the client is asked again, once, then logged once', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const reset = Object.assign(new Error('Store reset while query was in flight'), {
     name: 'Invariant Violation',
   });
@@ -161,11 +161,11 @@ test('a request dropped by a reset of the client is asked again, once, without a
   start();
   await first.fail(reset);
   expect(mockQuery).toHaveBeenCalledTimes(2);
-  expect(error).not.toHaveBeenCalled();
+  expect(warn).not.toHaveBeenCalled();
   await again.fail(reset);
   expect(mockQuery).toHaveBeenCalledTimes(2);
-  expect(error).toHaveBeenCalledTimes(1);
-  error.mockRestore();
+  expect(warn).toHaveBeenCalledTimes(1);
+  warn.mockRestore();
 });
 
 test('another user empties the entries and the offered set and asks again with their headers', async () => {

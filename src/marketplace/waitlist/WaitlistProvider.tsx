@@ -107,7 +107,8 @@ export function WaitlistProvider({ children }: { children?: ReactNode }) {
           if (!settled()) return;
           // A sign-out or sign-in resets the client, which drops the requests still running: ask again.
           if (retry && cancelledByReset(error)) return send(false);
-          logger.error(
+          // A warning: offline, or with the back end away, the status is asked again at the next refresh.
+          logger.warn(
             'error loading GET_ALL_WAITLIST_STATUS',
             error instanceof Error ? error.message : error,
           );
