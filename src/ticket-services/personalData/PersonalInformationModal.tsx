@@ -1,7 +1,8 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
 
+import { Intercom } from '@/account';
 import type { ModalProps } from '@/core';
-import { Loader, SheetModal, theme } from '@/kit';
+import { SheetModal, theme } from '@/kit';
 import type { Ticket } from '@/tickets';
 
 import { MeasuredSheetBody, SheetStack, type SheetRoute } from '../shared/SheetStack';
@@ -11,21 +12,16 @@ export type PersonalInformationParams = { ticket: Ticket; callback?: () => void 
 
 const noop = () => undefined;
 
-// The help page is loaded when it is first opened (the account subsystem also leads back to the tickets).
-const Intercom = lazy(() => import('@/account').then((account) => ({ default: account.Intercom })));
-
 function HelpRoute(props: Record<string, unknown>) {
   return (
-    <Suspense fallback={<Loader />}>
-      <Intercom
+    <Intercom
       route={props.route as { params?: { ticket?: unknown } }}
       close={props.close as () => void}
       setCanClose={noop}
       inAdaptiveModal
       animatedContentHeight={props.animatedContentHeight as never}
-        handleContentLayout={props.handleContentLayout as never}
-      />
-    </Suspense>
+      handleContentLayout={props.handleContentLayout as never}
+    />
   );
 }
 
