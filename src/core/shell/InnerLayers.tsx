@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import Toast from 'react-native-toast-message';
 
 import { ModalError } from '@/core/errors/ModalError';
@@ -7,6 +6,7 @@ import { LinkingProvider, useLinkingContextInitialValue } from '@/core/linking/L
 import { AppNavigator } from '@/core/navigator/AppNavigator';
 import { WaitlistProvider } from '@/marketplace/stand-ins/waitlist';
 import { AlertHost } from '@/platform/alert';
+import { SheetHost } from '@/core/shell/SheetHost';
 import { TicketsContextProvider } from '@/tickets/context/TicketsContext';
 import { WalletProvider } from '@/wallet/walletContext/WalletProvider';
 
@@ -30,9 +30,9 @@ export function InnerLayers({ errorPayload, setErrorPayload }: InnerLayersProps)
       <TicketsContextProvider>
         <WaitlistProvider>
           <WalletProvider>
-            <BottomSheetModalProvider>
+            <SheetHost>
               <AppNavigator />
-            </BottomSheetModalProvider>
+            </SheetHost>
           </WalletProvider>
         </WaitlistProvider>
       </TicketsContextProvider>

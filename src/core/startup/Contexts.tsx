@@ -17,7 +17,7 @@ import type { Language } from '@/core/labels/types';
 import type { Session } from '@/core/session/Session';
 import { InnerLayers } from '@/core/shell/InnerLayers';
 import { useSessionStore } from '@/core/session/useSessionStore';
-import { theme } from '@/kit';
+import { theme } from '@/kit/startRoad';
 import { locales } from '@/platform/locales';
 
 import { usePurgeOnSessionEnd } from './usePurgeOnSessionEnd';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { $t } from '@/core';
-import { theme, transformPxToInteger } from '@/kit';
+import { $t } from '@/core/startRoad';
+import { theme, transformPxToInteger } from '@/kit/startRoad';
 
 interface Props {
   visible: boolean;

@@ -13,8 +13,8 @@ import {
   useError,
   useHeaders,
   useSession,
-} from '@/core';
-import { Button, theme } from '@/kit';
+} from '@/core/startRoad';
+import { Button, theme } from '@/kit/startRoad';
 
 import { usePaymentAttempts } from '../paymentAttempt/usePaymentAttempts';
 import type { PaymentSheetParams } from '../paymentSheet/paymentSheetParams';

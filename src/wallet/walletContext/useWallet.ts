@@ -9,7 +9,7 @@ import {
   useError,
   useHeaders,
   useSession,
-} from '@/core';
+} from '@/core/startRoad';
 
 import {
   WALLET_PROVIDER_NAME,
