@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 
-import { Intercom } from '@/account';
-import type { ModalProps } from '@/core';
-import { SheetModal, theme } from '@/kit';
+import { loadLateModules, type ModalProps } from '@/core';
+import { Loader, SheetModal, theme } from '@/kit';
 import type { Ticket } from '@/tickets';
 
 import { MeasuredSheetBody, SheetStack, type SheetRoute } from '../shared/SheetStack';
@@ -12,16 +11,21 @@ export type PersonalInformationParams = { ticket: Ticket; callback?: () => void 
 
 const noop = () => undefined;
 
+// The help page is loaded when it is first opened (the account subsystem also leads back to the tickets).
+const Intercom = lazy(() => loadLateModules().then((late) => ({ default: late.account.Intercom })));
+
 function HelpRoute(props: Record<string, unknown>) {
   return (
-    <Intercom
+    <Suspense fallback={<Loader />}>
+      <Intercom
       route={props.route as { params?: { ticket?: unknown } }}
       close={props.close as () => void}
       setCanClose={noop}
       inAdaptiveModal
       animatedContentHeight={props.animatedContentHeight as never}
-      handleContentLayout={props.handleContentLayout as never}
-    />
+        handleContentLayout={props.handleContentLayout as never}
+      />
+    </Suspense>
   );
 }
 
