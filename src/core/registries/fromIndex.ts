@@ -37,5 +37,7 @@ export const fromAccount = picker('account');
 export const fromTickets = picker('tickets');
 
 /** Entries of src/kit, by name in lateModules. */
-export const fromKit = (name: 'SuccessScreen' | 'UnifiedSuccessScreen' | 'WebViewContainer', look?: Look) =>
-  lazyScreen(name, () => late().then((m) => m[name] as ComponentType<any>), look);
+export const fromKit = (
+  name: 'ScannerPlayground' | 'SuccessScreen' | 'UnifiedSuccessScreen' | 'WebViewContainer',
+  look?: Look,
+) => lazyScreen(name, () => late().then((m) => m[name] as ComponentType<any>), look);

@@ -11,5 +11,6 @@ export * as shops from '@/shops';
 export * as ticketServices from '@/ticket-services';
 export * as wallet from '@/wallet';
 export * as tickets from '@/tickets';
+export { ScannerPlayground } from '@/kit/scanner/ScannerPlayground';
 export { SuccessScreen, UnifiedSuccessScreen } from '@/kit/success';
 export { WebViewContainer } from '@/kit/webView/WebViewContainer';

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { lazy, Suspense } from 'react';
 
 import { ModalError } from '@/core/errors/ModalError';
 import type { ErrorPayload } from '@/core/errors/ErrorPayload';
@@ -9,6 +9,9 @@ import { AlertHost } from '@/platform/alert';
 import { SheetHost } from '@/core/shell/SheetHost';
 import { TicketsContextProvider } from '@/tickets/context/TicketsContext';
 import { WalletProvider } from '@/wallet/walletContext/WalletProvider';
+
+// The toast host comes in a chunk of its own after the first draw (only the package is in it).
+const ToastHost = lazy(() => import('react-native-toast-message'));
 
 export interface InnerLayersProps {
   /** The payload of the global error dialog, or none. */
@@ -36,7 +39,9 @@ export function InnerLayers({ errorPayload, setErrorPayload }: InnerLayersProps)
           </WalletProvider>
         </WaitlistProvider>
       </TicketsContextProvider>
-      <Toast />
+      <Suspense fallback={null}>
+        <ToastHost />
+      </Suspense>
       <AlertHost />
     </LinkingProvider>
   );
