@@ -1,6 +1,7 @@
 // The few members of the app core that the start road (the shell's banners, push wiring and wallet context,
 // the gate: event tickets, carousel, QR) uses, each from its own module. The index (./index.ts) also leads to every document,
 // modal and update prompt, and whatever it reaches loads with the start; modules drawn at start import from here.
+export { useApolloClient } from './api/client/apollo';
 export { useHeaders } from './api/client/useHeaders';
 export { LOCK_MARKETPLACE_PURCHASE } from './api/documents/marketplace';
 export { PAY_MARKETPLACE_PURCHASE } from './api/documents/payments';

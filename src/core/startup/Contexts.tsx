@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,6 +21,7 @@ import { locales } from '@/platform/locales';
 
 import { usePurgeOnSessionEnd } from './usePurgeOnSessionEnd';
 import { useTimeSync } from './useTimeSync';
+import { ApolloProvider } from '@/core/api/client/apollo';
 
 export interface ContextsProps {
   session: Session | null;

@@ -1,6 +1,4 @@
-import { useApolloClient } from '@apollo/client';
-
-import { GET_TICKET_IMAGE_URL, useHeaders } from '@/core/startRoad';
+import { GET_TICKET_IMAGE_URL, useHeaders, useApolloClient } from '@/core/startRoad';
 import { CustomCacheImage } from '@/kit/startRoad';
 
 import type { Ticket } from '../records';

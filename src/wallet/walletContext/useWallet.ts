@@ -1,4 +1,4 @@
-import { useApolloClient, type DocumentNode } from '@apollo/client';
+import type { DocumentNode } from '@apollo/client';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
@@ -9,6 +9,7 @@ import {
   useError,
   useHeaders,
   useSession,
+  useApolloClient,
 } from '@/core/startRoad';
 
 import {
