@@ -41,7 +41,11 @@ const ratio = (a, b) => (a / b).toFixed(2);
 
 const work = mkdtempSync(join(tmpdir(), 'bench-start-'));
 const appPort = await freePort();
-const devserver = await startDevserver({ port: 0, quiet: true, corsOrigins: [`http://127.0.0.1:${appPort}`] });
+const devserver = await startDevserver({
+  port: 0,
+  quiet: true,
+  corsOrigins: [`http://127.0.0.1:${appPort}`],
+});
 const servers = [];
 let browser;
 try {
@@ -83,15 +87,23 @@ try {
       `  ${name.padEnd(6)} ${kb(size[name].raw).padStart(17)} ${kb(size[name].gzip).padStart(10)} ${`${text[name].toFixed(0)} ms`.padStart(12)}`,
     );
   }
+  // A second import() of app code makes Metro move what the later chunks share into a script of the start.
+  const common = size.app.files.filter((file) => /__common/.test(file));
+  if (common.length) console.log(`  app start loads a common chunk of the later ones: ${common.join(', ')}`);
   const gzipRatio = size.app.gzip / size.floor.gzip;
   const textRatio = text.app / text.floor;
-  console.log(`  app/floor: gzip ${ratio(size.app.gzip, size.floor.gzip)}x, first text ${ratio(text.app, text.floor)}x`);
-  console.log(`  app/bare:  gzip ${ratio(size.app.gzip, size.bare.gzip)}x, first text ${ratio(text.app, text.bare)}x`);
+  console.log(
+    `  app/floor: gzip ${ratio(size.app.gzip, size.floor.gzip)}x, first text ${ratio(text.app, text.floor)}x`,
+  );
+  console.log(
+    `  app/bare:  gzip ${ratio(size.app.gzip, size.bare.gzip)}x, first text ${ratio(text.app, text.bare)}x`,
+  );
   if (QUICK) {
     console.log('quick mode: goals not asserted');
   } else {
     const missed = [];
-    if (gzipRatio > GOALS.gzip) missed.push(`initial JS gzip ${gzipRatio.toFixed(2)}x the floor (goal <= ${GOALS.gzip}x)`);
+    if (gzipRatio > GOALS.gzip)
+      missed.push(`initial JS gzip ${gzipRatio.toFixed(2)}x the floor (goal <= ${GOALS.gzip}x)`);
     if (textRatio > GOALS.firstText)
       missed.push(`first text ${textRatio.toFixed(2)}x the floor (goal <= ${GOALS.firstText}x)`);
     if (missed.length) {

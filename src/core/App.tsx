@@ -4,6 +4,7 @@ import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { logger } from '@/core/logger';
+import { fromKit } from '@/core/registries/fromIndex';
 import { RestartSplash } from '@/core/shell/RestartSplash';
 import { useAppRun } from '@/core/shell/useAppRun';
 import { Contexts } from '@/core/startup/Contexts';
@@ -21,7 +22,7 @@ bootSplash.preventAutoHide();
 push.register().catch(() => logger.warn('Push registration failed'));
 registerFontStandIns(theme.fonts as unknown as Record<string, string>);
 
-const Playground = getPlayground();
+const Playground = getPlayground(fromKit('ScannerPlayground'));
 
 export default function App() {
   LogBox.ignoreAllLogs(true);

@@ -22,6 +22,7 @@ export {
   reset,
 } from './navigation/NavigationService';
 export * from './queries';
+export { loadLateModules } from './registries/fromIndex';
 export * from './session';
 export * from './storage';
 export * from './time';

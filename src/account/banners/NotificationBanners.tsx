@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 
-import { Events } from '@/core';
+import { Events } from '@/core/startRoad';
 
 import { bannerHostReducer, emptyBannerHost } from './bannerHost';
 import { SlidingNotificationBanner } from './SlidingNotificationBanner';

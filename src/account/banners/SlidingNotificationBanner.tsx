@@ -5,7 +5,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Icon, theme, Touchable, transformPxToInteger as px } from '@/kit';
+import { Icon, theme, Touchable, transformPxToInteger as px } from '@/kit/startRoad';
 import { font } from '@/kit/theme';
 
 import { titleOf, type PushPayload } from '../push/pushPayload';

@@ -1,4 +1,4 @@
-import { Events } from '@/core';
+import { Events } from '@/core/startRoad';
 import type { ReceivedPush } from '@/platform/push';
 
 import { payloadOf } from './pushPayload';

@@ -1,4 +1,4 @@
-import { changeModal, navigate } from '@/core';
+import { changeModal, navigate } from '@/core/startRoad';
 import { engagement, type Engagement } from '@/platform/engagement';
 import { push as platformPush, type PushService } from '@/platform/push';
 

@@ -4,7 +4,7 @@ import type { RenderRules } from 'react-native-markdown-display';
 
 import { $t } from '@/core/labels/LabelsContext';
 import { changeModal } from '@/core/navigation/NavigationService';
-import { Button, Icon, PopupModal } from '@/kit';
+import { Button, Icon, PopupModal } from '@/kit/startRoad';
 import { isOpenableLink } from '@/kit/links';
 import { MarkdownText } from '@/kit/texts/MarkdownText';
 import { font, theme, transformPxToInteger as px } from '@/kit/theme';

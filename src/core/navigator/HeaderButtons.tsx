@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { $t } from '@/core/labels/LabelsContext';
 import { changeModal } from '@/core/navigation/NavigationService';
-import { Icon, Touchable } from '@/kit';
+import { Icon, Touchable } from '@/kit/startRoad';
 import { BackButton } from '@/kit/header/BackButton';
 import { EmptyView } from '@/kit/header/EmptyView';
 

@@ -6,7 +6,7 @@ import { Events } from '@/core/bus/Events';
 import { useSession } from '@/core/contexts/SessionContext';
 import { $t } from '@/core/labels/LabelsContext';
 import { changeModal } from '@/core/navigation/NavigationService';
-import { Icon, Touchable } from '@/kit';
+import { Icon, Touchable } from '@/kit/startRoad';
 import { theme, transformPxToInteger as px } from '@/kit/theme';
 
 import { tabLabels } from './tabLabels';

@@ -1,14 +1,4 @@
-import {
-  useApolloClient,
-  type ApolloClient,
-  type ApolloQueryResult,
-  type DocumentNode,
-  type ObservableQuery,
-  type ObservableSubscription,
-  type OperationVariables,
-  type TypedDocumentNode,
-  type WatchQueryFetchPolicy,
-} from '@apollo/client';
+import type { ApolloClient, ApolloQueryResult, DocumentNode, ObservableQuery, ObservableSubscription, OperationVariables, TypedDocumentNode, WatchQueryFetchPolicy } from '@apollo/client';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useHeaders } from '@/core/api/client/useHeaders';
@@ -19,6 +9,7 @@ import { logger } from '@/core/logger';
 
 import { planCall, policiesFor, type RunPolicies } from './fetchPolicies';
 import { useIsOnline } from './useIsOnline';
+import { useApolloClient } from '@/core/api/client/apollo';
 
 export interface CachedLazyQueryOptions<TData, TVariables> {
   variables?: TVariables;

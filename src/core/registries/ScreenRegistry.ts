@@ -1,5 +1,6 @@
 import { SplashScreen } from '@/core/splash/SplashScreen';
 import { AppVersionBlockScreen } from '@/core/updates/AppVersionBlockScreen';
+import { MarketplaceScreen } from '@/marketplace/home/MarketplaceScreen';
 import { EventTicketsScreen } from '@/tickets/eventTickets/EventTicketsScreen';
 
 import {
@@ -24,7 +25,9 @@ import { eager, lazyTable } from './lazyTable';
  *   fromTicketServices; fromKit for the kit's own): the name is type-checked against the index's exports.
  * - Give it a route by this name in a navigator (rootRoutes, mainTabs, or a modal's own stack).
  * The navigators then draw the kit's loader until the module has loaded. Only the start road is imported
- * here statically (`eager`): the shell's own screens and the gate (event tickets, carousel, QR).
+ * here statically (`eager`): the shell's own screens, the first tab's home and the gate (event tickets,
+ * carousel, QR). Their modules import the start-road entries (src/core/startRoad.ts, src/kit/startRoad.ts and
+ * the like), never an index, which would bring every screen of its subsystem into the start.
  */
 export const ScreenRegistry = lazyTable({
   // App core
@@ -84,7 +87,7 @@ export const ScreenRegistry = lazyTable({
   MarketplaceCheckoutScreen: fromMarketplace('MarketplaceCheckoutScreen'),
   MarketplaceEventListScreen: fromMarketplace('MarketplaceEventListScreen'),
   MarketplaceEventScreen: fromMarketplace('MarketplaceEventScreen'),
-  MarketplaceScreen: fromMarketplace('MarketplaceScreen'),
+  MarketplaceScreen: eager(() => MarketplaceScreen),
   SeatingScreen: fromMarketplace('SeatingScreen'),
   WaitingRoomScreen: fromMarketplace('WaitingRoomScreen'),
   // Events and line-up

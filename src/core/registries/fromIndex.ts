@@ -10,6 +10,13 @@ type Exports<M> = { [K in keyof M]: M[K] extends ComponentType<any> ? K : never 
 
 const late = (): Promise<Late> => import('./lateModules');
 
+/**
+ * The modules the registries load on first use. A subsystem that draws another's component late (one that
+ * would close an import cycle) takes it from here: another `import()` of app code would make a second later
+ * chunk, and what two later chunks share loads with the start.
+ */
+export const loadLateModules = late;
+
 const picker =
   <S extends keyof Late>(subsystem: S) =>
   (name: Exports<Late[S]>, look?: Look): LazyScreen =>
@@ -30,5 +37,7 @@ export const fromAccount = picker('account');
 export const fromTickets = picker('tickets');
 
 /** Entries of src/kit, by name in lateModules. */
-export const fromKit = (name: 'SuccessScreen' | 'UnifiedSuccessScreen' | 'WebViewContainer', look?: Look) =>
-  lazyScreen(name, () => late().then((m) => m[name] as ComponentType<any>), look);
+export const fromKit = (
+  name: 'ScannerPlayground' | 'SuccessScreen' | 'UnifiedSuccessScreen' | 'WebViewContainer',
+  look?: Look,
+) => lazyScreen(name, () => late().then((m) => m[name] as ComponentType<any>), look);

@@ -143,7 +143,7 @@ const exported: Record<string, unknown> = {
   WebViewContainer,
   LineupConcertModal: events.LinuepConcertModal,
 };
-const startRoad = ['AppVersionBlockScreen', 'SplashScreen', 'EventTicketsScreen'];
+const startRoad = ['AppVersionBlockScreen', 'SplashScreen', 'EventTicketsScreen', 'MarketplaceScreen'];
 
 test.each([
   ['ScreenRegistry', ScreenRegistry as Record<string, unknown>],

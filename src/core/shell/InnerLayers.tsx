@@ -1,5 +1,4 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import Toast from 'react-native-toast-message';
+import { lazy, Suspense } from 'react';
 
 import { ModalError } from '@/core/errors/ModalError';
 import type { ErrorPayload } from '@/core/errors/ErrorPayload';
@@ -7,8 +6,12 @@ import { LinkingProvider, useLinkingContextInitialValue } from '@/core/linking/L
 import { AppNavigator } from '@/core/navigator/AppNavigator';
 import { WaitlistProvider } from '@/marketplace/waitlist/WaitlistProvider';
 import { AlertHost } from '@/platform/alert';
+import { SheetHost } from '@/core/shell/SheetHost';
 import { TicketsContextProvider } from '@/tickets/context/TicketsContext';
 import { WalletProvider } from '@/wallet/walletContext/WalletProvider';
+
+// The toast host comes in a chunk of its own after the first draw (only the package is in it).
+const ToastHost = lazy(() => import('react-native-toast-message'));
 
 export interface InnerLayersProps {
   /** The payload of the global error dialog, or none. */
@@ -30,13 +33,15 @@ export function InnerLayers({ errorPayload, setErrorPayload }: InnerLayersProps)
       <TicketsContextProvider>
         <WaitlistProvider>
           <WalletProvider>
-            <BottomSheetModalProvider>
+            <SheetHost>
               <AppNavigator />
-            </BottomSheetModalProvider>
+            </SheetHost>
           </WalletProvider>
         </WaitlistProvider>
       </TicketsContextProvider>
-      <Toast />
+      <Suspense fallback={null}>
+        <ToastHost />
+      </Suspense>
       <AlertHost />
     </LinkingProvider>
   );

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Loader } from '@/kit';
+import { Loader } from '@/kit/startRoad';
 import { theme } from '@/kit/theme';
 
 /** What a restart in place shows until the stored state is read again (the boot splash is gone by then). */

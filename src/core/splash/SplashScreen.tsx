@@ -4,7 +4,7 @@ import { Platform, UIManager, View } from 'react-native';
 import { Events } from '@/core/bus/Events';
 import { useSession } from '@/core/contexts/SessionContext';
 import { reset } from '@/core/navigation/NavigationService';
-import { Loader } from '@/kit';
+import { Loader } from '@/kit/startRoad';
 import { theme } from '@/kit/theme';
 import { bootSplash } from '@/platform/bootSplash';
 import { engagement } from '@/platform/engagement';

@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,11 +16,12 @@ import type { Language } from '@/core/labels/types';
 import type { Session } from '@/core/session/Session';
 import { InnerLayers } from '@/core/shell/InnerLayers';
 import { useSessionStore } from '@/core/session/useSessionStore';
-import { theme } from '@/kit';
+import { theme } from '@/kit/startRoad';
 import { locales } from '@/platform/locales';
 
 import { usePurgeOnSessionEnd } from './usePurgeOnSessionEnd';
 import { useTimeSync } from './useTimeSync';
+import { ApolloProvider } from '@/core/api/client/apollo';
 
 export interface ContextsProps {
   session: Session | null;

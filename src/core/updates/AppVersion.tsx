@@ -8,7 +8,7 @@ import { useLabelResolver } from '@/core/labels/LabelsContext';
 import { logger } from '@/core/logger';
 import { closeAppAfter } from '@/core/shell/appRestart';
 import { singleton } from '@/core/storage/StorageService';
-import { Touchable } from '@/kit';
+import { Touchable } from '@/kit/startRoad';
 import { font, theme, transformPxToInteger as px } from '@/kit/theme';
 import { alert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';

@@ -3,7 +3,7 @@ import { Platform, View } from 'react-native';
 import type { RequiredAppVersionBanner } from '@/core/config/RequiredAppVersionBanner';
 import { $t } from '@/core/labels/LabelsContext';
 import { logger } from '@/core/logger';
-import { Button, Image, Title } from '@/kit';
+import { Button, Image, Title } from '@/kit/startRoad';
 import { ScreenLayout } from '@/kit/layouts/ScreenLayout';
 import { theme, transformPxToInteger as px } from '@/kit/theme';
 import { openUrl } from '@/platform/linking';

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { $t, changeModal } from '@/core';
-import { Icon, Touchable, theme } from '@/kit';
+import { $t, changeModal } from '@/core/startRoad';
+import { Icon, Touchable, theme } from '@/kit/startRoad';
 
 const SIZE = 56;
 const SPRING = { damping: 20, mass: 0.1, stiffness: 75, overshootClamping: false };

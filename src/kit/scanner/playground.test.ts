@@ -10,5 +10,5 @@ test.each([
 });
 
 test('phones never get the harness', () => {
-  expect(getPlayground()).toBeNull();
+  expect(getPlayground(() => null)).toBeNull();
 });

@@ -1,7 +1,4 @@
-import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
-
-import { ScannerPlayground } from './ScannerPlayground';
 
 /** Whether a page address's query asks for the scanner harness ("?playground=scanner"). */
 export function asksForScannerPlayground(search: string): boolean {
@@ -11,8 +8,11 @@ export function asksForScannerPlayground(search: string): boolean {
 // Only local builds (the test and `npm start` builds) carry the harness.
 const enabled = process.env.EXPO_PUBLIC_ENABLE_PLAYGROUNDS === '1';
 
-/** The scanner harness when a local web build is opened with "?playground=scanner"; null otherwise. */
-export function getPlayground(): ComponentType | null {
+/**
+ * `harness` (the scanner harness, which the caller loads late) when a local web build is opened with
+ * "?playground=scanner"; null otherwise.
+ */
+export function getPlayground<C>(harness: C): C | null {
   if (!enabled || Platform.OS !== 'web' || typeof window === 'undefined') return null;
-  return asksForScannerPlayground(window.location.search) ? ScannerPlayground : null;
+  return asksForScannerPlayground(window.location.search) ? harness : null;
 }

@@ -18,9 +18,9 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { $t, navigate } from '@/core';
-import { Button, Image, font, theme, transformPxToInteger as px } from '@/kit';
-import type { EventStack } from '@/tickets';
+import { $t, navigate } from '@/core/startRoad';
+import { Button, Image, font, theme, transformPxToInteger as px } from '@/kit/startRoad';
+import type { EventStack } from '@/tickets/startRoad';
 
 import { pageIndexAt } from '../home/pageIndex';
 import { textIn } from '../rows/cardText';

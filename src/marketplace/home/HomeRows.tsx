@@ -1,8 +1,8 @@
 import { Text, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { $t } from '@/core';
-import { Icon, Loader, font, theme, transformPxToInteger as px } from '@/kit';
+import { $t } from '@/core/startRoad';
+import { Icon, Loader, font, theme, transformPxToInteger as px } from '@/kit/startRoad';
 
 import { cardEvents, homeRows, type MarketplaceEventCard, type MarketplaceHome } from '../records/catalogue';
 import { MarketplaceEventList } from '../rows/MarketplaceEventList';

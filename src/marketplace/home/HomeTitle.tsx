@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { $t } from '@/core';
-import { font, theme, transformPxToInteger as px } from '@/kit';
+import { $t } from '@/core/startRoad';
+import { font, theme, transformPxToInteger as px } from '@/kit/startRoad';
 
 const HEADER = px(theme.sizes.header);
 

@@ -11,11 +11,11 @@ import {
 import Animated, { ZoomInRotate, ZoomOutRotate, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { $t, AppVersion, GET_MARKETPLACE, useCachedLazyQuery, useSession } from '@/core';
-import { ScanButtonFloating } from '@/events';
-import { DynamicStatusBar, ScreenLayout, theme, transformPxToInteger as px } from '@/kit';
+import { $t, AppVersion, GET_MARKETPLACE, useCachedLazyQuery, useSession } from '@/core/startRoad';
+import { ScanButtonFloating } from '@/events/startRoad';
+import { DynamicStatusBar, ScreenLayout, theme, transformPxToInteger as px } from '@/kit/startRoad';
 import { NotificationBanner } from '@/kit/banner/NotificationBanner';
-import { useTicketsContext } from '@/tickets';
+import { useTicketsContext } from '@/tickets/startRoad';
 
 import { MarketplaceCurrentEvents } from '../header/MarketplaceCurrentEvents';
 import type { MarketplaceHome } from '../records/catalogue';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { $t } from '@/core';
-import { ButtonWithIcon, Icon, Image, font, theme, transformPxToInteger as px } from '@/kit';
+import { $t } from '@/core/startRoad';
+import { ButtonWithIcon, Icon, Image, font, theme, transformPxToInteger as px } from '@/kit/startRoad';
 
 import { openIfPossible } from './openIfPossible';
 

@@ -1,4 +1,4 @@
-import { getIsEventHappening, instantMs, type EventStack } from '@/tickets';
+import { getIsEventHappening, instantMs, type EventStack } from '@/tickets/startRoad';
 
 /**
  * The stacks for the happening-now header: in progress by the device clock, not hidden from it by their

@@ -1,4 +1,4 @@
-import { isOpenableLink } from '@/kit';
+import { isOpenableLink } from '@/kit/startRoad';
 import { canOpenUrl, openUrl } from '@/platform/linking';
 
 /**

@@ -3,7 +3,7 @@ import {
   parseRequiredAppVersionBanner,
   type RecommendedUpdate,
   type RequiredAppVersionBanner,
-} from '@/core';
+} from '@/core/startRoad';
 
 export interface UpdateCheck {
   /** "updateApp" while the installed version is below the recommended one. */

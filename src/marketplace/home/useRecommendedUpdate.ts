@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { useDeviceInfo } from '@/core';
+import { useDeviceInfo } from '@/core/startRoad';
 import { appLifecycle, type AppStatus } from '@/platform/appLifecycle';
 import { remoteConfig } from '@/platform/remoteConfig';
 

@@ -1,8 +1,8 @@
 import { FlatList, Platform, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { $t } from '@/core';
-import { Divider, Image, Touchable, theme, transformPxToInteger as px } from '@/kit';
+import { $t } from '@/core/startRoad';
+import { Divider, Image, Touchable, theme, transformPxToInteger as px } from '@/kit/startRoad';
 
 import {
   cardEvents,

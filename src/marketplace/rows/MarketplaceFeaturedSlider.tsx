@@ -1,8 +1,8 @@
 import { FlatList, Platform, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { $t } from '@/core';
-import { Image, Touchable, theme, transformPxToInteger as px } from '@/kit';
+import { $t } from '@/core/startRoad';
+import { Image, Touchable, theme, transformPxToInteger as px } from '@/kit/startRoad';
 
 import { cardEvents, type MarketplaceEvent } from '../records/catalogue';
 import { cardKey, textIn } from './cardText';

@@ -8,8 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { $t } from '@/core';
-import { Image, Touchable, theme, transformPxToInteger as px } from '@/kit';
+import { $t } from '@/core/startRoad';
+import { Image, Touchable, theme, transformPxToInteger as px } from '@/kit/startRoad';
 
 import { pageIndexAt } from '../home/pageIndex';
 import { cardEvents, type MarketplaceEvent } from '../records/catalogue';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { font, theme, transformPxToInteger as px } from '@/kit';
+import { font, theme, transformPxToInteger as px } from '@/kit/startRoad';
 
 export const SPACING = px(theme.spacing.normal);
 export const SMALL = px(theme.spacing.small);

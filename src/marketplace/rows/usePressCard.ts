@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { changeModal, useSession } from '@/core';
+import { changeModal, useSession } from '@/core/startRoad';
 
 import { cardPressTarget, type CardRowKind } from '../home/cardPress';
 import type { MarketplaceEvent } from '../records/catalogue';

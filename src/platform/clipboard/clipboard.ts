@@ -1,12 +1,12 @@
-import * as ExpoClipboard from 'expo-clipboard';
-
 export interface Clipboard {
   copy(text: string): Promise<void>;
 }
 
+// The package loads with the first copy, in a chunk of its own.
 export const clipboard: Clipboard = {
   async copy(text) {
-    await ExpoClipboard.setStringAsync(text);
+    const { setStringAsync } = await import('expo-clipboard');
+    await setStringAsync(text);
   },
 };
 

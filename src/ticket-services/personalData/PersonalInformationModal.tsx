@@ -1,6 +1,6 @@
 import { lazy, Suspense, useMemo } from 'react';
 
-import type { ModalProps } from '@/core';
+import { loadLateModules, type ModalProps } from '@/core';
 import { Loader, MeasuredSheetBody, SheetModal, theme } from '@/kit';
 import type { Ticket } from '@/tickets';
 
@@ -12,7 +12,7 @@ export type PersonalInformationParams = { ticket: Ticket; callback?: () => void 
 const noop = () => undefined;
 
 // The help page is loaded when it is first opened (the account subsystem also leads back to the tickets).
-const Intercom = lazy(() => import('@/account').then((account) => ({ default: account.Intercom })));
+const Intercom = lazy(() => loadLateModules().then((late) => ({ default: late.account.Intercom })));
 
 function HelpRoute(props: Record<string, unknown>) {
   return (

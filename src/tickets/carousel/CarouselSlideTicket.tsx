@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { navigate } from '@/core';
-import { Image, PressableCard, px, theme } from '@/kit';
+import { navigate } from '@/core/startRoad';
+import { Image, PressableCard, px, theme } from '@/kit/startRoad';
 import { font } from '@/kit/theme';
 
 import { TicketQR } from '../qr/TicketQR';

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { $t, formatTicketTypeDate, navigate } from '@/core';
-import { Image, Touchable, px, theme } from '@/kit';
+import { $t, formatTicketTypeDate, navigate } from '@/core/startRoad';
+import { Image, Touchable, px, theme } from '@/kit/startRoad';
 import { font } from '@/kit/theme';
 
 import type { EventStack } from '../context';

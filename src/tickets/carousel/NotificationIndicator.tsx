@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Icon, px, theme } from '@/kit';
+import { Icon, px, theme } from '@/kit/startRoad';
 import { font } from '@/kit/theme';
 
 /** A bell beside a count bubble; the cards draw it fully transparent, so it never shows. */

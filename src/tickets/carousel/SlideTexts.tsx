@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { formatTicketTypeDate } from '@/core';
-import { px, theme } from '@/kit';
+import { formatTicketTypeDate } from '@/core/startRoad';
+import { px, theme } from '@/kit/startRoad';
 import { font } from '@/kit/theme';
 
 import type { Ticket } from '../records';

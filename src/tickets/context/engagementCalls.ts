@@ -1,4 +1,4 @@
-import { logger } from '@/core';
+import { logger } from '@/core/startRoad';
 import { engagement, type Engagement } from '@/platform/engagement';
 
 /** Runs one engagement call; an error it reports is logged, never thrown at the caller. */

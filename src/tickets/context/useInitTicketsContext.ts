@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { Events, LIST_USER_TICKETS, logger, useCachedLazyQuery, useSession } from '@/core';
+import { Events, LIST_USER_TICKETS, logger, useCachedLazyQuery, useSession } from '@/core/startRoad';
 
 import { peekPreloadedGateRecord, ticketsOfGateRecord, writeGateRecord } from '../gate/gateRecord';
 import type { Ticket } from '../records';

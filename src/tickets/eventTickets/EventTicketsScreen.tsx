@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { useLinkingParam } from '@/core';
-import { DynamicStatusBar, ScreenLayout, px, theme } from '@/kit';
+import { useLinkingParam } from '@/core/startRoad';
+import { DynamicStatusBar, ScreenLayout, px, theme } from '@/kit/startRoad';
 
 import type { EventStack } from '../context';
 import { TicketsCarousel } from '../carousel/TicketsCarousel';

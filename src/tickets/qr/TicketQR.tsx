@@ -16,8 +16,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { $t } from '@/core';
-import { Icon, Touchable, theme, transformPxToInteger, type ColorName } from '@/kit';
+import { $t } from '@/core/startRoad';
+import { Icon, Touchable, theme, transformPxToInteger, type ColorName } from '@/kit/startRoad';
 
 import { FullScreenQr } from './FullScreenQr';
 import { ProgressCircle } from './ProgressCircle';

@@ -1,4 +1,4 @@
-import { getSyncedTime, logger } from '@/core';
+import { getSyncedTime, logger } from '@/core/startRoad';
 
 import { otpHashSettings, type OtpHashSettings } from './otpSettings';
 

@@ -1,4 +1,4 @@
-import type { ColorName } from '@/kit';
+import type { ColorName } from '@/kit/startRoad';
 
 import type { RotatingTicketCode } from './rotatingCode';
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { $t } from '@/core';
-import { font, px, theme } from '@/kit';
+import { $t } from '@/core/startRoad';
+import { font, px, theme } from '@/kit/startRoad';
 
 import type { Ticket } from '../records';
 import { getTicketState, getTicketStateLook } from './ticketState';

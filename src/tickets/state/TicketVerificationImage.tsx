@@ -1,7 +1,5 @@
-import { useApolloClient } from '@apollo/client';
-
-import { GET_TICKET_IMAGE_URL, useHeaders } from '@/core';
-import { CustomCacheImage } from '@/kit';
+import { GET_TICKET_IMAGE_URL, useHeaders, useApolloClient } from '@/core/startRoad';
+import { CustomCacheImage } from '@/kit/startRoad';
 
 import type { Ticket } from '../records';
 import { getVerificationImageId } from './verificationImageId';

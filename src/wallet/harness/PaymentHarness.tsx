@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -13,8 +12,9 @@ import {
   useError,
   useHeaders,
   useSession,
-} from '@/core';
-import { Button, theme } from '@/kit';
+  useApolloClient,
+} from '@/core/startRoad';
+import { Button, theme } from '@/kit/startRoad';
 
 import { usePaymentAttempts } from '../paymentAttempt/usePaymentAttempts';
 import type { PaymentSheetParams } from '../paymentSheet/paymentSheetParams';
@@ -51,7 +51,11 @@ export function PaymentHarness() {
       const purchase = lock?.lockMarketplacePurchase?.marketplacePurchase;
       if (!purchase) return;
       const listCards = () =>
-        client.query<ListCardsAnswer>({ query: LIST_CARDS, fetchPolicy: 'network-only', context: { headers } });
+        client.query<ListCardsAnswer>({
+          query: LIST_CARDS,
+          fetchPolicy: 'network-only',
+          context: { headers },
+        });
       const { data: list } = await listCards();
       const cards = list?.listCards?.cards ?? [];
       let selected: Card | undefined = cards.find((c) => c.isDefault) ?? cards[0];
@@ -66,7 +70,9 @@ export function PaymentHarness() {
         const { data } = await attempts.send(
           { cardId: card.id, orderId: purchase._id, amountCents: eurosToCents(total) },
           (attempt) =>
-            client.mutate<{ payMarketplacePurchase?: { orderId?: string; marketplacePurchase?: { _id: string } } }>({
+            client.mutate<{
+              payMarketplacePurchase?: { orderId?: string; marketplacePurchase?: { _id: string } };
+            }>({
               mutation: PAY_MARKETPLACE_PURCHASE,
               variables: { marketplacePurchase: input },
               fetchPolicy: 'no-cache',

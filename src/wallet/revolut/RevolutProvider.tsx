@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { logger, singleton } from '@/core';
+import { logger, singleton } from '@/core/startRoad';
 import { revolut, type RevolutService } from '@/platform/revolut';
 
 import { INITIAL_REVOLUT_STATUS, setUpRevolut, type RevolutStatus } from './revolutSetup';

@@ -1,4 +1,4 @@
-import { useApolloClient, type DocumentNode } from '@apollo/client';
+import type { DocumentNode } from '@apollo/client';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
@@ -9,7 +9,8 @@ import {
   useError,
   useHeaders,
   useSession,
-} from '@/core';
+  useApolloClient,
+} from '@/core/startRoad';
 
 import {
   WALLET_PROVIDER_NAME,

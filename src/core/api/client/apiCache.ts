@@ -1,9 +1,10 @@
-import { InMemoryCache, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import { CachePersistor } from 'apollo3-cache-persist';
 
 import { logger } from '@/core/logger';
 import { appLifecycle, type AppLifecycle } from '@/platform/appLifecycle';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorage';
+import { InMemoryCache } from './apollo';
 
 export const API_CACHE_KEY = '@apiCache';
 

@@ -1,15 +1,4 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  HttpLink,
-  type ApolloClientOptions,
-  type DefaultContext,
-  type MutationOptions,
-  type NormalizedCacheObject,
-  type OperationVariables,
-  type QueryOptions,
-  type WatchQueryOptions,
-} from '@apollo/client';
+import type { ApolloClientOptions, DefaultContext, MutationOptions, NormalizedCacheObject, OperationVariables, QueryOptions, WatchQueryOptions } from '@apollo/client';
 import { useMemo } from 'react';
 
 import { requiresNoCache } from '@/core/api/documents/methods';
@@ -22,6 +11,7 @@ import { getEnvironmentUrl, type Environment } from './environment';
 import { createMethodLink } from './methodLink';
 import { createNetworkFetch } from './networkFetch';
 import { createTimeoutLink, REQUEST_TIMEOUT_MS } from './timeoutLink';
+import { ApolloClient, ApolloLink, HttpLink } from './apollo';
 
 /**
  * The app's client. Operations whose answers carry secrets (token pairs, SDK tokens, card-page signatures)

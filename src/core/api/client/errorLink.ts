@@ -1,7 +1,8 @@
-import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
+import type { FetchResult, Operation } from '@apollo/client';
 
 import { findTokenError } from './tokenErrors';
 import type { RefreshCoordinator, RefreshOutcome, Refreshed } from './refreshCoordinator';
+import { ApolloLink, Observable } from './apollo';
 
 type Headers = Record<string, string>;
 

@@ -1,6 +1,6 @@
-import { ApolloLink } from '@apollo/client';
 
 import { httpMethodFor } from '@/core/api/documents/methods';
+import { ApolloLink } from './apollo';
 
 /** Puts the HTTP method on the request: GET for plain queries, POST for the rest. */
 export function createMethodLink(): ApolloLink {

@@ -1,6 +1,6 @@
-import { ApolloLink, Observable } from '@apollo/client';
 
 import { timeoutMessage } from './fetchWithTimeout';
+import { ApolloLink, Observable } from './apollo';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 

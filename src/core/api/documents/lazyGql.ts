@@ -1,5 +1,5 @@
-import { gql as parseGql } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
+import { gql as parseGql } from '@/core/api/client/apollo';
 
 /**
  * `gql` that parses on first use: the document is an object whose `definitions` and `loc` are read from the

@@ -1,0 +1,1 @@
+export { BottomSheetModalProvider as SheetHost } from '@gorhom/bottom-sheet';

@@ -1,0 +1,32 @@
+// The few members of the app core that the start road (the shell's banners, push wiring and wallet context,
+// the marketplace home, the gate: event tickets, carousel, QR) uses, each from its own module. The index (./index.ts) also leads to every document,
+// modal and update prompt, and whatever it reaches loads with the start; modules drawn at start import from here.
+export { useApolloClient } from './api/client/apollo';
+export { useHeaders } from './api/client/useHeaders';
+export { GET_MARKETPLACE, LOCK_MARKETPLACE_PURCHASE } from './api/documents/marketplace';
+export { PAY_MARKETPLACE_PURCHASE } from './api/documents/payments';
+export { GET_TICKET_IMAGE_URL, LIST_USER_TICKETS } from './api/documents/tickets';
+export {
+  GET_WALLET_ACTIVITIES,
+  GET_WALLET_DATA,
+  GET_WALLET_REFUND_DATA,
+  LIST_CARDS,
+} from './api/documents/wallet';
+export { eurosToCents } from './api/inputs/money';
+export { buildCheckoutPaymentInput } from './api/inputs/payments';
+export { Events } from './bus/Events';
+export { parseRequiredAppVersionBanner } from './config/RequiredAppVersionBanner';
+export type { RecommendedUpdate, RequiredAppVersionBanner } from './config/RequiredAppVersionBanner';
+export { useDeviceInfo } from './contexts/DeviceInfoContext';
+export { useError } from './contexts/ErrorContext';
+export { useSession } from './contexts/SessionContext';
+export { formatTicketTypeDate } from './dates/formatTicketTypeDate';
+export { $t } from './labels/LabelsContext';
+export { useLinkingParam } from './linking/useLinkingParam';
+export { logger } from './logger';
+export { changeModal, navigate } from './navigation/NavigationService';
+export { useCachedLazyQuery } from './queries/useCachedLazyQuery';
+export { singleton } from './storage/StorageService';
+export { getSyncedTime } from './time/syncTime';
+export { AppVersion } from './updates/AppVersion';
+export { compareVersions } from './updates/compareVersions';
