@@ -45,7 +45,7 @@ async function openSeating(page: Page): Promise<{ token: () => string }> {
   return { token: () => token };
 }
 
-test('two Stalls seats in the cart, one removed, the other locked for the checkout', async ({ page }) => {
+test('two Stalls seats in the cart, one removed, the other paid with the saved card', async ({ page }) => {
   const consoleLines: string[] = [];
   page.on('console', (msg) => consoleLines.push(msg.text()));
   const hold = await openSeating(page);
@@ -91,11 +91,27 @@ test('two Stalls seats in the cart, one removed, the other locked for the checko
     data?: { lockMarketplacePurchase?: { marketplacePurchase?: { units?: number } } };
   };
   expect(lock.data?.lockMarketplacePurchase?.marketplacePurchase?.units).toBe(1);
-  const checkout = page.getByTestId('stand-in-screen-MarketplaceCheckoutScreen');
-  await expect(checkout).toBeVisible();
-  await expect(checkout.getByText('lockMarketplacePurchase, event')).toBeVisible();
+  const pay = page.getByRole('button', { name: 'Go to payment' });
+  await expect(pay).toBeVisible();
+  await expect(page.getByTestId('summary-total')).toHaveText(/45,00 €$/);
   await expect(page.getByText('Leave seating?')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/seating-checkout-opened.png` });
+  await expectAccessible(page, 'the checkout of the seats');
+
+  // Paying with the saved card ends on the success step; the reset after it neither asks nor releases.
+  const releases: string[] = [];
+  page.on('request', (r) => {
+    if ((r.postData() ?? '').includes('ReleaseHoldToken')) releases.push(r.url());
+  });
+  for (const box of await page.getByRole('checkbox').all()) if (!(await box.isChecked())) await box.click();
+  await pay.click();
+  const sheet = page.getByTestId('shop-payment-screen');
+  await sheet.getByRole('button', { name: 'Pay now', exact: true }).click();
+  await expect(page.getByTestId('unified-success-screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'See my tickets' }).click();
+  await expect(page.getByTestId('unified-success-screen')).toHaveCount(0);
+  await expect(page.getByText('Leave seating?')).toHaveCount(0);
+  expect(releases).toEqual([]);
 
   // The hold token is in no console line and no stored value.
   const token = hold.token();

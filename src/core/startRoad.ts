@@ -3,7 +3,12 @@
 // modal and update prompt, and whatever it reaches loads with the start; modules drawn at start import from here.
 export { useApolloClient } from './api/client/apollo';
 export { useHeaders } from './api/client/useHeaders';
-export { GET_MARKETPLACE, LOCK_MARKETPLACE_PURCHASE } from './api/documents/marketplace';
+export {
+  GET_ALL_WAITLIST_STATUS,
+  GET_MARKETPLACE,
+  GET_MARKETPLACE_EVENT,
+  LOCK_MARKETPLACE_PURCHASE,
+} from './api/documents/marketplace';
 export { PAY_MARKETPLACE_PURCHASE } from './api/documents/payments';
 export { GET_TICKET_IMAGE_URL, LIST_USER_TICKETS } from './api/documents/tickets';
 export {
@@ -25,6 +30,7 @@ export { $t } from './labels/LabelsContext';
 export { useLinkingParam } from './linking/useLinkingParam';
 export { logger } from './logger';
 export { changeModal, navigate } from './navigation/NavigationService';
+export * as NavigationService from './navigation/NavigationService';
 export { useCachedLazyQuery } from './queries/useCachedLazyQuery';
 export { singleton } from './storage/StorageService';
 export { getSyncedTime } from './time/syncTime';

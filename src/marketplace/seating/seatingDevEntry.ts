@@ -1,8 +1,7 @@
-import { useApolloClient } from '@apollo/client';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { GET_MARKETPLACE_EVENT, NavigationService, logger, useHeaders } from '@/core';
+import { GET_MARKETPLACE_EVENT, NavigationService, logger, useApolloClient, useHeaders } from '@/core/startRoad';
 
 import { SEATING_WORKSPACE_KEY } from '../purchase/webStoreSettings';
 import { detailTicketTypes, type MarketplaceEventDetail } from '../records/catalogue';

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client';
 import {
   createContext,
   useCallback,
@@ -10,7 +9,14 @@ import {
   type ReactNode,
 } from 'react';
 
-import { GET_ALL_WAITLIST_STATUS, changeModal, logger, useHeaders, useSession } from '@/core';
+import {
+  GET_ALL_WAITLIST_STATUS,
+  changeModal,
+  logger,
+  useApolloClient,
+  useHeaders,
+  useSession,
+} from '@/core/startRoad';
 
 import {
   EMPTY_WAITLIST,
