@@ -69,8 +69,7 @@ test('the season group shows its events and pass; a reserved pass reaches the ch
   const lock = ((await held.json()) as { data: { lockMarketplacePurchase: { marketplacePurchase: object } } })
     .data.lockMarketplacePurchase.marketplacePurchase;
   expect(lock).toMatchObject({ status: 'PENDING', units: 1, products: [{ id: 'tt-season-pass' }] });
-  const standIn = page.getByTestId('stand-in-screen-MarketplaceCheckoutScreen');
-  await expect(page.getByRole('heading', { name: 'Your order' }).or(standIn).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Your order' })).toBeVisible();
 
   await page.getByRole('button', { name: /back/i }).first().click();
   await expect(groupPage(page)).toBeVisible();

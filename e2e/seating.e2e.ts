@@ -49,7 +49,9 @@ test('two Stalls seats in the cart, one removed, the other paid with the saved c
   const consoleLines: string[] = [];
   page.on('console', (msg) => consoleLines.push(msg.text()));
   const hold = await openSeating(page);
-  await expect(screen(page).getByText(/^You have 14 minutes \d+ seconds to finish the purchase!$/)).toBeVisible();
+  await expect(
+    screen(page).getByText(/^You have 14 minutes \d+ seconds to finish the purchase!$/),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'View cart' })).toBeDisabled();
   await page.screenshot({ path: `${SHOTS}/seating-chart.png` });
   await expectAccessible(page, 'the seating screen');
@@ -93,7 +95,8 @@ test('two Stalls seats in the cart, one removed, the other paid with the saved c
   expect(lock.data?.lockMarketplacePurchase?.marketplacePurchase?.units).toBe(1);
   const pay = page.getByRole('button', { name: 'Go to payment' });
   await expect(pay).toBeVisible();
-  await expect(page.getByTestId('summary-total')).toHaveText(/45,00 €$/);
+  // The seat's 45,00 € and the fee.
+  await expect(page.getByTestId('summary-total')).toHaveText(/47,50 €$/);
   await expect(page.getByText('Leave seating?')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/seating-checkout-opened.png` });
   await expectAccessible(page, 'the checkout of the seats');
@@ -118,7 +121,10 @@ test('two Stalls seats in the cart, one removed, the other paid with the saved c
   expect(token.length).toBeGreaterThan(10);
   const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
   expect(stored.includes(token), 'a stored value holds the hold token').toBe(false);
-  expect(consoleLines.some((line) => line.includes(token)), 'a console line holds the hold token').toBe(false);
+  expect(
+    consoleLines.some((line) => line.includes(token)),
+    'a console line holds the hold token',
+  ).toBe(false);
 });
 
 test('going back with a live hold asks first, then releases the hold and leaves', async ({ page }) => {

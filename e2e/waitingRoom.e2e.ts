@@ -89,17 +89,15 @@ test('the queue keeps the user waiting, gives the turn, and the event page leads
   const lock = ((await held.json()) as { data: { lockMarketplacePurchase: { marketplacePurchase: object } } })
     .data.lockMarketplacePurchase.marketplacePurchase;
   expect(lock).toMatchObject({ status: 'PENDING', units: 1, products: [{ id: 'tt-summer-3day' }] });
-  // The checkout route's own header, and the screen drawing what it was handed: the stand-in names its
-  // parameters, the checkout itself shows the event it sells.
+  // The checkout route's own header, and the checkout showing the event it sells.
   await expect(page.getByRole('heading', { name: 'Your order' })).toBeVisible();
-  const standIn = page.getByTestId('stand-in-screen-MarketplaceCheckoutScreen');
-  const drawn = standIn.getByText('event, lockMarketplacePurchase').or(
+  await expect(
     page
       .getByText(QUEUED)
       .filter({ visible: true })
-      .filter({ hasNot: eventPage(page) }),
-  );
-  await expect(drawn.first()).toBeVisible();
+      .filter({ hasNot: eventPage(page) })
+      .first(),
+  ).toBeVisible();
   await expect(eventPage(page)).toBeHidden();
   await expect(room(page)).toBeHidden();
   await shot(page, 'waiting-room-checkout');

@@ -106,22 +106,15 @@ test('a place on the VIP waitlist is offered once its tickets are held, and lead
 
   await popup(page).getByRole('button', { name: 'Go to checkout' }).click();
   await expect(popup(page)).toHaveCount(0);
-  const standIn = page.getByTestId('stand-in-screen-MarketplaceCheckoutScreen');
-  const checkout = page.getByRole('heading', { name: 'Your order' }).or(standIn);
-  await expect(checkout.first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Your order' })).toBeVisible();
   await shot(page, 'waitlist-checkout');
-  if (await standIn.count()) {
-    // The checkout is still its stand-in: it shows what it was handed.
-    await expect(standIn).toContainText('lockMarketplacePurchase, event, comesFromWaitingList');
-  } else {
-    // From the waitlist the checkout has no back button, and its close leaves with the purchase still held.
-    await expectAccessible(page, 'the checkout from the waitlist');
-    await expect(page.getByRole('button', { name: /back/i })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Close' }).last().click();
-    await expect(eventPage(page)).toBeVisible();
-    await expect(popup(page)).toHaveCount(0);
-    await expect(heldRow(page)).toContainText('Your ticket is available! Tap to buy it');
-  }
+  // From the waitlist the checkout has no back button, and its close leaves with the purchase still held.
+  await expectAccessible(page, 'the checkout from the waitlist');
+  await expect(page.getByRole('button', { name: /back/i })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(eventPage(page)).toBeVisible();
+  await expect(popup(page)).toHaveCount(0);
+  await expect(heldRow(page)).toContainText('Your ticket is available! Tap to buy it');
   expect(await vipStatus(page)).toBe('LOCKED');
 });
 
