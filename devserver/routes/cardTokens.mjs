@@ -5,7 +5,7 @@ import { registerCardToken } from '../resolvers/wallet.mjs';
 // The card service's token call, standing in for it: a Luhn-valid number gets a token, any other a 402.
 // Only the brand, last four digits, expiry and holder are kept, for addCard.
 
-function luhnValid(number) {
+export function luhnValid(number) {
   if (!/^\d{12,19}$/.test(number)) return false;
   let sum = 0;
   for (let i = 0; i < number.length; i++) {

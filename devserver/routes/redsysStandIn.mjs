@@ -4,6 +4,8 @@ import express from 'express';
 
 import { redsysSignatureValid, saveCard } from '../resolvers/wallet.mjs';
 
+import { luhnValid } from './cardTokens.mjs';
+
 // Stand-in for the Redsys card page. The app posts the signed form "redsys" to {endpoint}/sis/realizarPago;
 // the page checks the signature, takes a test card and ends with one message to the app, as the tester
 // chooses: '{"valid":true}' (the card is saved), '{"valid":false}', JSON without `valid`, or plain text.
@@ -24,17 +26,6 @@ const escape = (value) =>
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
   );
-
-function luhnValid(number) {
-  if (!/^\d{12,19}$/.test(number)) return false;
-  let sum = 0;
-  for (let i = 0; i < number.length; i++) {
-    let digit = Number(number[number.length - 1 - i]);
-    if (i % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
 
 function merchantParameters(encoded) {
   try {

@@ -79,3 +79,4 @@ export { AddPaymentMethod } from './addCard/AddPaymentMethod';
 export { ChoosePaymentMethod } from './addCard/ChoosePaymentMethod';
 export { AddPaymentMethodStripeScreen } from './addCard/AddPaymentMethodStripeScreen';
 export { AddPaymentMethodRedsysScreen } from './addCard/AddPaymentMethodRedsysScreen';
+export { useFreshCardList } from './cards/useFreshCardList';

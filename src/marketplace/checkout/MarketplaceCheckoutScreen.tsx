@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -9,7 +8,6 @@ import {
   changeModal,
   Events,
   goBack,
-  LIST_CARDS,
   navigate as rootNavigate,
   useError,
   useHeaders,
@@ -20,7 +18,7 @@ import { CloseButton } from '@/kit/header/CloseButton';
 import { NotificationBanner } from '@/kit/banner/NotificationBanner';
 import { openIfPossible } from '../home/openIfPossible';
 import { PurchaseConfirmedOverlay } from '@/shops';
-import type { Card, ListCardsAnswer, PaymentSheetParams } from '@/wallet';
+import { useFreshCardList, type Card, type PaymentSheetParams } from '@/wallet';
 
 import type { MarketplaceLock, PurchaseCheckboxAnswer, PurchaseCheckboxLink } from '../records/purchase';
 import { CheckoutConsents } from './CheckoutConsents';
@@ -64,15 +62,13 @@ const { colors } = theme;
 /** Pays a held marketplace purchase before its hold runs out. */
 export function MarketplaceCheckoutScreen({ route, navigation }: MarketplaceCheckoutScreenProps) {
   const { lockMarketplacePurchase: received, event, comesFromWaitingList = false } = route.params;
-  const client = useApolloClient();
   const { headers } = useHeaders();
   const { throwError } = useError();
   const [lock, setLock] = useState<MarketplaceLock>(received);
   const purchase = lock.marketplacePurchase;
   const purchaseId = purchase._id;
   const toPay = totalToPayNow(purchase);
-  const [cards, setCards] = useState<Card[]>([]);
-  const [cardsLoading, setCardsLoading] = useState(false);
+  const { cards, cardsLoading, listCards } = useFreshCardList(false);
   const [selectedCard, setSelectedCard] = useState<Card | null>(null);
   const [openLink, setOpenLink] = useState<OpenLink | null>(null);
   const [couponRunning, setCouponRunning] = useState(false);
@@ -115,22 +111,6 @@ export function MarketplaceCheckoutScreen({ route, navigation }: MarketplaceChec
   useLayoutEffect(() => {
     latest.current = { headers, throwError };
   });
-  const listCards = useCallback(async () => {
-    setCardsLoading(true);
-    try {
-      const { data } = await client.query<ListCardsAnswer>({
-        query: LIST_CARDS,
-        fetchPolicy: 'network-only',
-        context: { headers: latest.current.headers },
-      });
-      const list = data?.listCards?.cards;
-      setCards(Array.isArray(list) ? list : []);
-    } catch (error) {
-      latest.current.throwError({ message: (error as Error).message, devInfo: 'PaymentMethodsScreen getCards' });
-    } finally {
-      setCardsLoading(false);
-    }
-  }, [client]);
   useFocusEffect(
     useCallback(() => {
       forgetAccepted();

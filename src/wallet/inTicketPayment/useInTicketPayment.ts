@@ -1,12 +1,11 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   buildInTicketPaymentInput,
   changeModal,
   Events,
   GET_MARKETPLACEPURCHASE_FROM_TICKETID,
-  LIST_CARDS,
   LOCK_MARKETPLACE_PURCHASE,
   logger,
   navigate,
@@ -15,9 +14,10 @@ import {
   useHeaders,
 } from '@/core';
 
+import { useFreshCardList } from '../cards/useFreshCardList';
 import { usePaymentAttempts } from '../paymentAttempt/usePaymentAttempts';
 import type { PaymentSheetParams } from '../paymentSheet/paymentSheetParams';
-import type { Card, ListCardsAnswer, TicketMarketplaceDetails } from '../records/walletRecords';
+import type { Card, TicketMarketplaceDetails } from '../records/walletRecords';
 import type { WalletPayComplete } from '../walletPay/GooglePayButtonWrapper';
 import type { InTicketPaymentParams } from './inTicketPaymentParams';
 import { isPlan } from './inTicketPaymentRules';
@@ -46,8 +46,7 @@ export function useInTicketPayment(params: InTicketPaymentParams, navigation: Sh
 
   const [details, setDetails] = useState<TicketMarketplaceDetails | null>(null);
   const [detailsLoading, setDetailsLoading] = useState(Boolean(ownPurchase && ticket?.publicTicketId));
-  const [cards, setCards] = useState<Card[]>([]);
-  const [cardsLoading, setCardsLoading] = useState(true);
+  const { cards, cardsLoading, listCards } = useFreshCardList(true);
   const [selectedCard, setSelectedCard] = useState<Card | null>(null);
   const [processing, setProcessing] = useState(false);
   const [locking, setLocking] = useState(false);
@@ -74,22 +73,6 @@ export function useInTicketPayment(params: InTicketPaymentParams, navigation: Sh
         throw error;
       }
     }));
-
-  const listCards = useCallback(async () => {
-    try {
-      const { data } = await client.query<ListCardsAnswer>({
-        query: LIST_CARDS,
-        fetchPolicy: 'network-only',
-        context: { headers: latest.current.headers },
-      });
-      const list = data?.listCards?.cards;
-      setCards(Array.isArray(list) ? list : []);
-    } catch (error) {
-      latest.current.throwError({ message: messageOf(error), devInfo: 'PaymentMethodsScreen getCards' });
-    } finally {
-      setCardsLoading(false);
-    }
-  }, [client]);
 
   useEffect(() => {
     let active = true;
