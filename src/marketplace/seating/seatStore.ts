@@ -90,8 +90,8 @@ const fail = (type: keyof typeof SEATING_ERROR_TYPES, message: string): SeatingS
   message,
 });
 
-/** A seat store over its own clock (the device clock unless a test gives one). */
-export function createSeatStore(now: () => number = Date.now): StoreApi<SeatStore> {
+/** A seat store over its own clock (the device clock unless a test gives one, read at each call). */
+export function createSeatStore(now: () => number = () => Date.now()): StoreApi<SeatStore> {
   return createStore<SeatStore>()((set, get) => {
     const setter =
       <K extends keyof SeatingState>(key: K) =>
