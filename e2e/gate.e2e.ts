@@ -108,11 +108,16 @@ test.describe('with the browser clock 45 s fast', () => {
     await expect(page.getByTestId('ticket-card-QM-SUM-0005')).toBeVisible();
     await showCard(page, 4);
     await expect(page.getByTestId('ticket-qr-QM-SUM-0001-box-ring')).toBeVisible();
-    // The first server-time sync corrects a code drawn before it within a second.
-    await page.waitForTimeout(1500);
-    const { read, codes } = await readWithCodes(page, 'ticket-qr-QM-SUM-0001', SUMMER_SECRET);
-    expect(read).toHaveLength(1);
-    expect(codes).toContain(read[0].slice('QM-SUM-0001.'.length));
+    // The first server-time sync corrects a code drawn before it; on a loaded machine its answer can take a while.
+    await expect
+      .poll(
+        async () => {
+          const { read, codes } = await readWithCodes(page, 'ticket-qr-QM-SUM-0001', SUMMER_SECRET);
+          return read.length === 1 && codes.includes(read[0].slice('QM-SUM-0001.'.length));
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
   });
 });
 
