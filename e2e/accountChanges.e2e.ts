@@ -2,22 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { shot } from './steps';
 import { expectNoLabelKeys } from './labels';
 import { devserverUrl } from './servers';
 import { DEMO_EMAIL, signInDemoUser } from './signIn';
 
 // The account's e-mail replaced after a code sent to the new address, then the account deleted.
-const SHOTS = 'test-results/screens';
 const NEW_EMAIL = 'ana.nueva@borvane.test';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 /** A picture once the sheets have finished moving in. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 async function mailedCode(address: string): Promise<string> {
   const res = await fetch(`${devserverUrl}/test/codes?address=${encodeURIComponent(address)}`);
   expect(res.ok).toBe(true);

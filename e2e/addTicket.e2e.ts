@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test';
 import { chromium } from 'playwright-core';
 
 import { writeQrVideo } from './fakeCameraVideo';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { shot } from './steps';
 import { labelKeysShown } from './labels';
 import config from './playwright.config';
 import { resetDevserver, webUrl } from './servers';
@@ -12,14 +12,8 @@ import { signInDemoUser } from './signIn';
 // A signed-in user adds a ticket from its link, is told about a ticket already held, and asks for help.
 const DEMO_EMAIL = 'demo@borvane.test';
 // Outside the run's output folder, which each run empties.
-const SHOTS = 'test-results/screens';
 
 /** A picture once the popups and sheets have finished moving in. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 test.use({ viewport: { width: 390, height: 844 } });
 
 test('a ticket link adds the ticket at once and the success step shows it', async ({ page }) => {

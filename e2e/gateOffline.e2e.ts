@@ -1,51 +1,16 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { codesBetween, readQr } from './gateCode';
 import { expectNoLabelKeys } from './labels';
+import { serveDistOffline } from './offlineDist';
 import { webUrl } from './servers';
 import { signInDemoUser } from './signIn';
 
 const SUMMER_SECRET = 'KVXW2ZLSMZSXG5DJOZQWY4ZS';
 const VIEWPORT = { width: 390, height: 844 };
-const dist = resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e');
 
 test.use({ viewport: VIEWPORT });
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-/** The web build's files straight from dist, as an installed app has them; every other request fails. */
-async function serveDistOffline(context: BrowserContext) {
-  await context.route('**/*', async (route) => {
-    const url = new URL(route.request().url());
-    if (url.origin !== webUrl) return route.abort('internetdisconnected');
-    let file = normalize(join(dist, decodeURIComponent(url.pathname)));
-    if (file !== dist && !file.startsWith(dist + sep)) return route.abort('accessdenied');
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
-    return route.fulfill({
-      body: readFileSync(file),
-      contentType: TYPES[extname(file)] ?? 'application/octet-stream',
-    });
-  });
-  await context.setOffline(true);
-  // Chromium's offline mode leaves navigator.onLine true; a phone's network service would say offline.
-  await context.addInitScript(() =>
-    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
-  );
-}
 
 /** The app writes its API cache when it goes to the background. */
 async function sendToBackground(page: Page) {

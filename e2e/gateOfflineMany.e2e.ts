@@ -1,13 +1,13 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { codesBetween, readQr } from './gateCode';
+import { serveDistOffline } from './offlineDist';
 import { devserverUrl, webUrl } from './servers';
 
 const SUMMER_SECRET = 'KVXW2ZLSMZSXG5DJOZQWY4ZS';
@@ -16,7 +16,6 @@ const TICKETS = 1000;
 const VIEWPORT = { width: 390, height: 844 };
 const SLIDE = 341.25;
 const root = resolve(__dirname, '..');
-const dist = resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
 
 // The API cache of this user is over its limit: the persistence library reports the copy it does not write.
 // The push stream, not proxied, is refused.
@@ -102,34 +101,6 @@ async function signIn(page: Page) {
       sessionAccessToken: accessToken,
       sessionRefreshToken: refreshToken,
     },
-  );
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-};
-
-/** The web build's files straight from dist, as an installed app has them; every other request fails. */
-async function serveDistOffline(context: BrowserContext) {
-  await context.route('**/*', async (route) => {
-    const url = new URL(route.request().url());
-    if (url.origin !== webUrl) return route.abort('internetdisconnected');
-    let file = normalize(join(dist, decodeURIComponent(url.pathname)));
-    if (file !== dist && !file.startsWith(dist + sep)) return route.abort('accessdenied');
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
-    return route.fulfill({
-      body: readFileSync(file),
-      contentType: TYPES[extname(file)] ?? 'application/octet-stream',
-    });
-  });
-  await context.setOffline(true);
-  await context.addInitScript(() =>
-    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
   );
 }
 

@@ -2,19 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { shot } from './steps';
 import { expectNoLabelKeys } from './labels';
 import { devserverUrl } from './servers';
 import { signInDemoUser } from './signIn';
 
 // Paying what a ticket owes from its paid-requirement card: the camping deposit and an instalment.
-const SHOTS = 'test-results/screens';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 async function charges(): Promise<{ operation: string; cardId: string; amount?: number }[]> {
   const res = await fetch(`${devserverUrl}/test/charges`);

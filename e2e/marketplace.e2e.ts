@@ -2,30 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { postTest, shot } from './steps';
 import { expectNoLabelKeys } from './labels';
-import { devserverUrl } from './servers';
 import { signInDemoUser } from './signIn';
 
 // The marketplace home as the app opens on it: its rows, the update banner, the scan button and the
 // happening-now header of a registered user whose festival is on.
-const SHOTS = 'test-results/screens';
 const DAY = 24 * 60 * 60 * 1000;
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function post(path: string, body: unknown) {
-  const res = await fetch(`${devserverUrl}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok, `${path} answered ${res.status}`).toBe(true);
-}
 
 const home = (page: Page) => page.getByTestId('marketplace-screen');
 const onSale = (page: Page) => page.getByTestId('marketplace-event-list');
@@ -86,7 +71,7 @@ test('signed out, the festival card asks to sign in and the season card opens th
 });
 
 test('a recommended version above the installed one shows the update banner', async ({ page }) => {
-  await post('/test/remote-config', {
+  await postTest('/test/remote-config', {
     requiredAppVersionBanner: {
       recommendedUpdate: {
         showToVersion: '9.0.0',
@@ -111,14 +96,14 @@ test('a recommended version above the installed one shows the update banner', as
 });
 
 test('an empty home shows its empty state, and a row of an unknown type is left out', async ({ page }) => {
-  await post('/test/marketplace-home', { eventCards: [] });
+  await postTest('/test/marketplace-home', { eventCards: [] });
   await page.goto('/');
   await expect(page.getByTestId('marketplace-empty')).toBeVisible();
   await expect(page.getByText('There are no events on sale right now. Come back soon!')).toBeVisible();
   await shot(page, 'marketplace-empty');
   await expectAccessible(page, 'the empty marketplace home');
 
-  await post('/test/marketplace-home', {
+  await postTest('/test/marketplace-home', {
     eventCards: [
       { type: 'carousel', title: { en: 'Odd row' }, typeIds: ['ev-qm-nights'] },
       {

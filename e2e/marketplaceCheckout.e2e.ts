@@ -2,20 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { shot } from './steps';
 import { expectNoLabelKeys } from './labels';
 import { devserverUrl } from './servers';
 import { signInDemoUser } from './signIn';
 
 // Paying held tickets as a new buyer would: the festival from the home, two passes held, the countdown, the
 // summary, a coupon, the consent boxes, the payment sheet and the status; leaving a hold; a free pass.
-const SHOTS = 'test-results/screens';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 type Charge = { operation: string; cardId: string; amount: number | null };
 

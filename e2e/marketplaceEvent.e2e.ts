@@ -2,31 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { postTest, shot } from './steps';
 import { expectNoLabelKeys } from './labels';
 import { devserverUrl } from './servers';
 import { DEMO_EMAIL, signInDemoUser } from './signIn';
 
 // An event's page as a user meets it: its prices, the sign-in banner, an amount, the hold that leads to the
 // checkout, a sold-out type's waitlist, and a seated event's web store.
-const SHOTS = 'test-results/screens';
 const SUMMER_PAGE = '/marketplaceEvent/ev-qm-summer';
 const NIGHTS_PAGE = '/marketplaceEvent/ev-qm-nights';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function post(path: string, body: unknown) {
-  const res = await fetch(`${devserverUrl}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok, `${path} answered ${res.status}`).toBe(true);
-}
 
 /** The signed-in user's waitlist places, asked with the page's own token (never printed). */
 async function waitlistOf(page: Page) {
@@ -131,7 +117,7 @@ test('stock gone behind the page: the hold is refused and the choice cleared', a
   await signInDemoUser(page);
   await openSummer(page);
   await row(page, '3-Day Pass').click();
-  await post('/test/ticket-stock', { ticketTypeId: 'tt-summer-3day', stock: 0 });
+  await postTest('/test/ticket-stock', { ticketTypeId: 'tt-summer-3day', stock: 0 });
   await buy(page).click();
   await expect(page.getByText('These tickets are no longer available. Please choose again.')).toBeVisible();
   await shot(page, 'marketplace-event-refused');

@@ -2,29 +2,14 @@ import type { Frame, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { postTest, shot } from './steps';
 import { expectNoLabelKeys } from './labels';
-import { devserverUrl } from './servers';
 import { signInDemoUser } from './signIn';
 
 // The saved cards from the profile: faces and rows, the preferred card, deleting one, and saving a card
 // through the Revolut card form's stand-in page.
-const SHOTS = 'test-results/screens';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function post(path: string, body: object) {
-  const res = await fetch(`${devserverUrl}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-}
 
 // A row of the list (the faces above it carry the same numbers).
 const row = (page: Page, name: RegExp) =>
@@ -90,7 +75,7 @@ test('the saved cards: faces, rows, the preferred card and deleting one', async 
 test('a refused preference turns the switch back off', async ({ page }) => {
   await signInDemoUser(page);
   await openPaymentMethods(page);
-  await post('/test/fail', { operationName: 'UpdateDefaultCard', message: 'ERROR_LOADING_DATA' });
+  await postTest('/test/fail', { operationName: 'UpdateDefaultCard', message: 'ERROR_LOADING_DATA' });
   await row(page, /5100\s*Expires\s*8\/29$/).click();
   const preferred = page.getByRole('switch');
   await preferred.click();
@@ -102,7 +87,7 @@ test('a refused preference turns the switch back off', async ({ page }) => {
 });
 
 test('with Revolut as provider a card is saved in the card form; a cancelled form saves none', async ({ page }) => {
-  await post('/test/payments-provider', { provider: 'revolut' });
+  await postTest('/test/payments-provider', { provider: 'revolut' });
   await signInDemoUser(page);
   await openPaymentMethods(page);
   await expect(row(page, /1111/)).toHaveCount(0);
@@ -141,7 +126,7 @@ async function redsysPage(page: Page): Promise<Frame> {
 }
 
 test('with Redsys as provider a card is saved on its card page; a declined result shows the alert', async ({ page }) => {
-  await post('/test/payments-provider', { provider: 'redsys' });
+  await postTest('/test/payments-provider', { provider: 'redsys' });
   await signInDemoUser(page);
   await openPaymentMethods(page);
   await expect(row(page, /0003/)).toHaveCount(0);
@@ -175,7 +160,7 @@ test('with Redsys as provider a card is saved on its card page; a declined resul
 });
 
 test('a Redsys page answering in plain text keeps the card page with its alert', async ({ page }) => {
-  await post('/test/payments-provider', { provider: 'redsys' });
+  await postTest('/test/payments-provider', { provider: 'redsys' });
   await signInDemoUser(page);
   await openPaymentMethods(page);
   await page.getByTestId('add-card').click();

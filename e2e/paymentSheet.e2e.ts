@@ -2,20 +2,15 @@ import type { Frame, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { shot } from './steps';
 import { expectNoLabelKeys } from './labels';
 import { devserverUrl } from './servers';
 import { signInDemoUser } from './signIn';
 
 // The payment sheet reached through the local builds' payment harness (a one-unit marketplace purchase):
 // a saved card, Revolut Pay on its stand-in page, an abandoned Revolut payment, one charge per payment.
-const SHOTS = 'test-results/screens';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 async function charges(): Promise<{ operation: string; cardId: string }[]> {
   const res = await fetch(`${devserverUrl}/test/charges`);

@@ -2,19 +2,14 @@ import type { Frame, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { shot } from './steps';
 import { expectNoLabelKeys } from './labels';
 import { devserverUrl } from './servers';
 import { signInDemoUser } from './signIn';
 
 // The Profile tab, the user's own data, and the PayPal and Spotify links through devserver's stand-in pages.
-const SHOTS = 'test-results/screens';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 async function layLabels(labels: Record<string, string>) {
   const res = await fetch(`${devserverUrl}/test/labels`, {

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { postTest } from './steps';
 import { expectNoLabelKeys } from './labels';
-import { devserverUrl } from './servers';
 import { signInDemoUser } from './signIn';
 
 // Seats of the orchestra night, picked on its chart under a held seat token, as a new user would: the
@@ -12,15 +12,6 @@ const SHOTS = 'test-results/screens';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-async function post(path: string, body: object) {
-  const res = await fetch(`${devserverUrl}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-}
-
 const screen = (page: Page) => page.getByTestId('seating-screen');
 const chart = (page: Page) => page.frameLocator('iframe[title="Seating chart"]');
 const seat = (page: Page, name: string) => chart(page).getByRole('button', { name, exact: true });
@@ -28,7 +19,7 @@ const cart = (page: Page) => page.getByTestId('seating-checkout-modal');
 
 /** What the hold answer gave, read by the test only; never printed. */
 async function openSeating(page: Page): Promise<{ token: () => string }> {
-  await post('/test/waiting-room', { mode: 'admit' });
+  await postTest('/test/waiting-room', { mode: 'admit' });
   await signInDemoUser(page);
   let token = '';
   page.on('response', async (response) => {
@@ -148,7 +139,7 @@ test('going back with a live hold asks first, then releases the hold and leaves'
 });
 
 test('a hold that devserver ends shows "Session expired" and leaves without asking', async ({ page }) => {
-  await post('/test/seating/holds', { holdSeconds: 4 });
+  await postTest('/test/seating/holds', { holdSeconds: 4 });
   await openSeating(page);
   const popup = page.getByTestId('error-popup');
   await expect(popup.getByText('Session expired')).toBeVisible({ timeout: 20_000 });
@@ -166,7 +157,7 @@ test('a hold that devserver has ended is refused at checkout, with the reason sh
   await openSeating(page);
   await seat(page, 'Stalls row 3 seat 4').click();
   await expect(seat(page, 'Stalls row 3 seat 4')).toHaveAttribute('aria-pressed', 'true');
-  await post('/test/seating/holds', { end: true });
+  await postTest('/test/seating/holds', { end: true });
   await page.getByRole('button', { name: 'View cart' }).click();
   await cart(page).getByRole('button', { name: 'Checkout' }).click();
   const error = page.getByTestId('seating-error');

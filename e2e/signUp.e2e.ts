@@ -2,20 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { shot } from './steps';
 import { labelKeysShown } from './labels';
 import { devserverUrl } from './servers';
 
 // A new user signs up after the mailed code; a ticket found before sign-in is added at its end.
 const DEMO_EMAIL = 'demo@borvane.test';
 // Outside the run's output folder, which each run empties.
-const SHOTS = 'test-results/screens';
 
 /** A picture once the popups and sheets have finished moving in. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 test.use({ viewport: { width: 390, height: 844 } });
 
 async function mailedCode(address: string): Promise<string> {

@@ -2,30 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { postTest, shot } from './steps';
 import { readQr } from './gateCode';
 import { expectNoLabelKeys } from './labels';
-import { devserverUrl } from './servers';
 import { signInDemoUser } from './signIn';
 
 // The wallet tab as the demo user sees it: balance, wallet QR, movements, gift cards and the refund view.
-const SHOTS = 'test-results/screens';
 const nbsp = '\u00a0';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function post(path: string, body: object) {
-  const res = await fetch(`${devserverUrl}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-}
 
 async function openWallet(page: Page) {
   await page.getByRole('tablist').getByRole('tab', { name: 'Wallet', exact: true }).click();
@@ -110,7 +95,7 @@ test('a gft link puts its code in the field and looks nothing up until Continue'
 });
 
 test('in refund mode the tab shows the refund and the IBAN row', async ({ page }) => {
-  await post('/test/remote-config', { config: { refundMode: true } });
+  await postTest('/test/remote-config', { config: { refundMode: true } });
   await signInDemoUser(page);
   await page.goto('/');
   await openWallet(page);
@@ -128,7 +113,7 @@ test('in refund mode the tab shows the refund and the IBAN row', async ({ page }
 });
 
 test('a wallet answer without an amount leaves "--" until a good one comes', async ({ page }) => {
-  await post('/test/wallet-switches', { walletWithoutAmount: true });
+  await postTest('/test/wallet-switches', { walletWithoutAmount: true });
   await signInDemoUser(page);
   await page.goto('/');
   await openWallet(page);

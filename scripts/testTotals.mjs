@@ -25,13 +25,13 @@ if (existsSync('.reports/e2e.json')) {
   passed += report.stats.expected + (report.stats.flaky ?? 0);
   failed += report.stats.unexpected;
   const walk = (suite, titles) => {
-    for (const spec of suite.specs ?? []) {
-      for (const t of spec.tests ?? []) {
+    for (const entry of suite.specs ?? []) {
+      for (const t of entry.tests ?? []) {
         const last = t.results?.[t.results.length - 1];
         const error = last?.error?.message?.split('\n')[0] ?? '';
         if (t.status === 'unexpected')
-          failures.push(`e2e ${spec.file}: ${[...titles, spec.title].join(' › ')} ${error}`);
-        if (t.status === 'flaky') console.log(`flaky (passed on retry): e2e ${spec.file}: ${spec.title}`);
+          failures.push(`e2e ${entry.file}: ${[...titles, entry.title].join(' › ')} ${error}`);
+        if (t.status === 'flaky') console.log(`flaky (passed on retry): e2e ${entry.file}: ${entry.title}`);
       }
     }
     for (const child of suite.suites ?? []) walk(child, [...titles, child.title]);

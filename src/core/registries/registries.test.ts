@@ -1,17 +1,9 @@
-import * as account from '@/account';
 import { modalRegistry } from '@/core/modals/modalRegistry';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { SplashScreen } from '@/core/splash/SplashScreen';
 import { AppVersionBlockScreen } from '@/core/updates/AppVersionBlockScreen';
-import * as events from '@/events';
-import * as success from '@/kit/success';
-import { WebViewContainer } from '@/kit/webView/WebViewContainer';
-import * as marketplace from '@/marketplace';
-import * as shops from '@/shops';
-import * as ticketServices from '@/ticket-services';
-import * as tickets from '@/tickets';
-import * as wallet from '@/wallet';
 
+import * as late from './lateModules';
 import type { LazyScreen } from './lazyScreen';
 import { ModalScreenRegistry } from './ModalScreenRegistry';
 import { ScreenRegistry } from './ScreenRegistry';
@@ -130,18 +122,19 @@ test('the registries are fixed and a name they do not hold gives nothing', () =>
 
 // What each name stood for when the registries imported every module at once.
 const exported: Record<string, unknown> = {
-  ...account,
-  ...events,
-  ...marketplace,
-  ...shops,
-  ...success,
-  ...ticketServices,
-  ...tickets,
-  ...wallet,
+  ...late.account,
+  ...late.events,
+  ...late.marketplace,
+  ...late.shops,
+  ...late.ticketServices,
+  ...late.tickets,
+  ...late.wallet,
+  SuccessScreen: late.SuccessScreen,
+  UnifiedSuccessScreen: late.UnifiedSuccessScreen,
   AppVersionBlockScreen,
   SplashScreen,
-  WebViewContainer,
-  LineupConcertModal: events.LinuepConcertModal,
+  WebViewContainer: late.WebViewContainer,
+  LineupConcertModal: late.events.LinuepConcertModal,
 };
 const startRoad = ['AppVersionBlockScreen', 'SplashScreen', 'EventTicketsScreen', 'MarketplaceScreen'];
 

@@ -1,0 +1,23 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { devserverUrl } from './servers';
+
+// Steps shared by the e2e files.
+const SHOTS = 'test-results/screens';
+
+/** A screenshot at phone size, once the screen has settled. */
+export async function shot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** A devserver test route. */
+export async function postTest(path: string, body: unknown) {
+  const res = await fetch(`${devserverUrl}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok, `${path} answered ${res.status}`).toBe(true);
+}
