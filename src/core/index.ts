@@ -13,6 +13,7 @@ export * from './labels';
 export * from './linking';
 export * from './modals';
 export * as NavigationService from './navigation/NavigationService';
+export { useModalNavigator } from './navigation/useModalNavigator';
 export {
   changeModal,
   getNavigation,

@@ -1,12 +1,8 @@
-import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  useNavigationContainerRef,
-} from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 
-import { NavigationService } from '@/core';
+import { useModalNavigator } from '@/core';
 import { MeasuredSheetBody, SheetModal, theme } from '@/kit';
 import { useHeaderOptionsInitialValue } from '@/kit/header/useHeaderOptionsInitialValue';
 
@@ -47,16 +43,8 @@ export function ChangeSheetModal({
   const dark = variant === 'dark';
   const [canClose, setCanClose] = useState(false);
   const [initialRouteName] = useState(initialRoute);
-  const navigation = useNavigationContainerRef();
+  const navigation = useModalNavigator();
   const header = useHeaderOptionsInitialValue(true, false, variant);
-
-  useEffect(() => {
-    NavigationService.bootstrapModalNavigator(navigation);
-    return () => {
-      if (NavigationService.getModalNavigation() === navigation)
-        NavigationService.bootstrapModalNavigator(null);
-    };
-  }, [navigation]);
 
   const screenOptions = useMemo(
     () => ({

@@ -1,13 +1,8 @@
-import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  useFocusEffect,
-  useNavigationContainerRef,
-} from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree, useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
 
-import { $t, NavigationService, type ModalProps } from '@/core';
+import { $t, type ModalProps, useModalNavigator } from '@/core';
 import { MeasuredSheetBody, SheetModal, theme } from '@/kit';
 import type { SheetContentProps } from '@/kit/sheets/SheetContentProps';
 import { SuccessScreen } from '@/kit/success';
@@ -53,15 +48,7 @@ export function LoginRegisterModal({ close, initialParams }: ModalProps<LoginReg
   const dark = params.fromDice === true;
   const [canClose, setCanClose] = useState(false);
   const [initialRouteName] = useState(() => firstRoute(params));
-  const navigation = useNavigationContainerRef();
-
-  useEffect(() => {
-    NavigationService.bootstrapModalNavigator(navigation);
-    return () => {
-      if (NavigationService.getModalNavigation() === navigation)
-        NavigationService.bootstrapModalNavigator(null);
-    };
-  }, [navigation]);
+  const navigation = useModalNavigator();
 
   const screenOptions = useMemo(
     () => ({

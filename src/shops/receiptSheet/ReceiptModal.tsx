@@ -1,13 +1,12 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  useNavigationContainerRef,
-} from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { $t, NavigationService, type ModalProps } from '@/core';
+import { $t, type ModalProps, useModalNavigator } from '@/core';
 import { SheetModal, px, theme } from '@/kit';
 import type { SheetContentProps } from '@/kit/sheets/SheetContentProps';
 
@@ -33,7 +32,7 @@ type Route = { name: string; component: ComponentType<never>; options: NativeSta
 export function ReceiptModal({ close, initialParams }: ModalProps<ReceiptModalParams>) {
   const [params] = useState<ReceiptModalParams>(() => ({ ...(initialParams ?? {}) }));
   const [canClose, setCanClose] = useState(true);
-  const navigation = useNavigationContainerRef();
+  const navigation = useModalNavigator();
   const scanner = useGetNfcQrPreference();
   const eventId = useOrderEvent(params.purchase)?._id ?? undefined;
   // The last staff code read; each request keeps its own, so a later read never changes a retry.
@@ -49,13 +48,6 @@ export function ReceiptModal({ close, initialParams }: ModalProps<ReceiptModalPa
     remembered.current = code;
   }, []);
 
-  useEffect(() => {
-    NavigationService.bootstrapModalNavigator(navigation);
-    return () => {
-      if (NavigationService.getModalNavigation() === navigation) NavigationService.bootstrapModalNavigator(null);
-    };
-  }, [navigation]);
-
   const live: ReceiptSheetValue = useMemo(
     () => ({
       exchangePurchase: runner.exchangePurchase,
@@ -66,15 +58,30 @@ export function ReceiptModal({ close, initialParams }: ModalProps<ReceiptModalPa
       setCanClose,
       eventId,
     }),
-    [runner.exchangePurchase, runner.blockQRScanner, runner.exchangeSending, scanner.supportsNfc, handleScannedData, eventId],
+    [
+      runner.exchangePurchase,
+      runner.blockQRScanner,
+      runner.exchangeSending,
+      scanner.supportsNfc,
+      handleScannedData,
+      eventId,
+    ],
   );
 
   const header = useMemo(() => sheetHeaderOptions(), []);
   const routes = useRoutes(header);
-  const start = params.screen ?? (scanner.loading ? undefined : scanner.preference === 'nfc' ? 'ExchangeNfc' : 'ExchangeQr');
+  const start =
+    params.screen ??
+    (scanner.loading ? undefined : scanner.preference === 'nfc' ? 'ExchangeNfc' : 'ExchangeQr');
 
   return (
-    <SheetModal visible variant="dark" onClosePress={close} canClose={canClose} accessibilityLabel={$t('EXCHANGE_RECEIPT')}>
+    <SheetModal
+      visible
+      variant="dark"
+      onClosePress={close}
+      canClose={canClose}
+      accessibilityLabel={$t('EXCHANGE_RECEIPT')}
+    >
       {(sheet) => (
         <SheetBody sheet={sheet}>
           {start ? (
@@ -92,7 +99,12 @@ export function ReceiptModal({ close, initialParams }: ModalProps<ReceiptModalPa
                     {routes.map((route) => {
                       const Screen = route.component as ComponentType<Record<string, unknown>>;
                       return (
-                        <Stack.Screen key={route.name} name={route.name} initialParams={params} options={route.options}>
+                        <Stack.Screen
+                          key={route.name}
+                          name={route.name}
+                          initialParams={params}
+                          options={route.options}
+                        >
                           {(screen) => <Screen {...screen} {...sheet} />}
                         </Stack.Screen>
                       );
@@ -128,9 +140,21 @@ function useRoutes(header: { headerTitleStyle: object }): Route[] {
         },
       },
       { name: 'ReceiptCode', component: ReceiptCode as never, options: shown },
-      { name: 'ReceiptDetail', component: ReceiptDetail as never, options: { headerShown: false, title: $t('RECEIPT_DETAIL') } },
-      { name: 'CustomFields', component: CustomFieldsScreen as never, options: { headerShown: false, title: '' } },
-      { name: 'ReceiptEdit', component: ReceiptEdit as never, options: { headerShown: true, title: 'ReceiptEdit' } },
+      {
+        name: 'ReceiptDetail',
+        component: ReceiptDetail as never,
+        options: { headerShown: false, title: $t('RECEIPT_DETAIL') },
+      },
+      {
+        name: 'CustomFields',
+        component: CustomFieldsScreen as never,
+        options: { headerShown: false, title: '' },
+      },
+      {
+        name: 'ReceiptEdit',
+        component: ReceiptEdit as never,
+        options: { headerShown: true, title: 'ReceiptEdit' },
+      },
     ];
   }, [header.headerTitleStyle]);
 }

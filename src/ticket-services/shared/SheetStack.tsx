@@ -1,15 +1,11 @@
-import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  useNavigationContainerRef,
-} from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
-import { NavigationService } from '@/core';
+import { useModalNavigator } from '@/core';
 
 const Stack = createNativeStackNavigator();
 
@@ -31,16 +27,8 @@ export interface SheetStackProps {
 
 /** The own stack of a modal sheet, registered as the open modal's navigator while it is mounted. */
 export function SheetStack({ routes, initialRoute, params, screenOptions, extraProps }: SheetStackProps) {
-  const navigation = useNavigationContainerRef();
+  const navigation = useModalNavigator();
   const [initialRouteName] = useState(initialRoute);
-
-  useEffect(() => {
-    NavigationService.bootstrapModalNavigator(navigation);
-    return () => {
-      if (NavigationService.getModalNavigation() === navigation)
-        NavigationService.bootstrapModalNavigator(null);
-    };
-  }, [navigation]);
 
   return (
     <NavigationIndependentTree>

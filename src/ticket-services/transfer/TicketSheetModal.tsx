@@ -1,15 +1,9 @@
-import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  useNavigationContainerRef,
-} from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ComponentType } from 'react';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useMemo, type ComponentType } from 'react';
 
-import { NavigationService } from '@/core';
-import { SheetModal, theme } from '@/kit';
-import type { SheetContentProps } from '@/kit/sheets/SheetContentProps';
+import { useModalNavigator } from '@/core';
+import { MeasuredSheetBody, SheetModal, theme } from '@/kit';
 
 const Stack = createNativeStackNavigator();
 
@@ -32,14 +26,7 @@ export function TicketSheetModal({
   initialParams,
   accessibilityLabel,
 }: TicketSheetModalProps) {
-  const navigation = useNavigationContainerRef();
-  useEffect(() => {
-    NavigationService.bootstrapModalNavigator(navigation);
-    return () => {
-      if (NavigationService.getModalNavigation() === navigation)
-        NavigationService.bootstrapModalNavigator(null);
-    };
-  }, [navigation]);
+  const navigation = useModalNavigator();
 
   const screenOptions = useMemo(
     () => ({
@@ -53,7 +40,7 @@ export function TicketSheetModal({
   return (
     <SheetModal visible variant="light" onClosePress={close} accessibilityLabel={accessibilityLabel}>
       {(sheet) => (
-        <SheetBox sheet={sheet} testID={testID}>
+        <MeasuredSheetBody sheet={sheet} testID={testID}>
           <NavigationIndependentTree>
             <NavigationContainer ref={navigation} documentTitle={{ enabled: false }}>
               <Stack.Navigator initialRouteName={routeName} screenOptions={screenOptions}>
@@ -63,25 +50,8 @@ export function TicketSheetModal({
               </Stack.Navigator>
             </NavigationContainer>
           </NavigationIndependentTree>
-        </SheetBox>
+        </MeasuredSheetBody>
       )}
     </SheetModal>
-  );
-}
-
-function SheetBox({
-  sheet,
-  testID,
-  children,
-}: {
-  sheet: SheetContentProps;
-  testID: string;
-  children: React.ReactNode;
-}) {
-  const style = useAnimatedStyle(() => ({ height: sheet.animatedContentHeight.get() }));
-  return (
-    <Animated.View testID={testID} style={style}>
-      {children}
-    </Animated.View>
   );
 }

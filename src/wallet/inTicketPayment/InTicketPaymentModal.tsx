@@ -1,15 +1,9 @@
-import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  useNavigationContainerRef,
-} from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useState, type ComponentType } from 'react';
 
-import { NavigationService, type ModalProps } from '@/core';
-import { SheetModal, theme } from '@/kit';
-import type { SheetContentProps } from '@/kit/sheets/SheetContentProps';
+import { type ModalProps, useModalNavigator } from '@/core';
+import { MeasuredSheetBody, SheetModal, theme } from '@/kit';
 
 import { ShopPaymentScreen } from '../paymentSheet/ShopPaymentScreen';
 import { PaymentStatusLoaderScreen } from '../paymentStatus/PaymentStatusLoaderScreen';
@@ -32,18 +26,12 @@ const routes = (): readonly { name: string; component: ComponentType<never> }[] 
 /** What a ticket still owes: the amount step, the typed amount, the payment sheet, the status and success. */
 export function InTicketPaymentModal({ close, initialParams }: ModalProps<InTicketPaymentParams>) {
   const [params] = useState(() => ({ ...(initialParams ?? {}) }));
-  const navigation = useNavigationContainerRef();
-  useEffect(() => {
-    NavigationService.bootstrapModalNavigator(navigation);
-    return () => {
-      if (NavigationService.getModalNavigation() === navigation) NavigationService.bootstrapModalNavigator(null);
-    };
-  }, [navigation]);
+  const navigation = useModalNavigator();
 
   return (
     <SheetModal visible variant="light" onClosePress={close}>
       {(sheet) => (
-        <MeasuredStack sheet={sheet}>
+        <MeasuredSheetBody sheet={sheet} testID="in-ticket-payment-modal">
           <NavigationIndependentTree>
             <NavigationContainer ref={navigation} documentTitle={{ enabled: false }}>
               <Stack.Navigator
@@ -64,17 +52,8 @@ export function InTicketPaymentModal({ close, initialParams }: ModalProps<InTick
               </Stack.Navigator>
             </NavigationContainer>
           </NavigationIndependentTree>
-        </MeasuredStack>
+        </MeasuredSheetBody>
       )}
     </SheetModal>
-  );
-}
-
-function MeasuredStack({ sheet, children }: { sheet: SheetContentProps; children: React.ReactNode }) {
-  const style = useAnimatedStyle(() => ({ height: sheet.animatedContentHeight.get() }));
-  return (
-    <Animated.View testID="in-ticket-payment-modal" style={style}>
-      {children}
-    </Animated.View>
   );
 }
