@@ -57,6 +57,3 @@ jest.mock('expo-secure-store', () => {
   addLabelTexts('es', require('@/core/labels/dictionary/es').texts);
   addLabelTexts('ca', require('@/core/labels/dictionary/ca').texts);
 }
-
-// Screens and modals load their module on first draw, which a busy machine can keep past the default second.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
