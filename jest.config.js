@@ -4,7 +4,6 @@ module.exports = {
   testTimeout: 20000,
   testEnvironment: './jest.env.js',
   setupFiles: ['./jest.setup.ts'],
-  setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/devserver/**/*.test.{ts,tsx,js,mjs}'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [

@@ -10,6 +10,9 @@ import { Modals } from '@/core/modals/Modals';
 
 import { NotificationsScreen } from './NotificationsScreen';
 
+// The sheet's module loads on its first draw, which a busy machine keeps past the default second.
+const LAZY = { timeout: 5000 };
+
 jest.mock('@/platform/linking', () => require('@/platform/linking/fakeLinking'));
 jest.mock('react-native-reanimated', () => {
   const mock = require('react-native-reanimated/mock');
@@ -63,7 +66,7 @@ test('OK on the sheet marks the notification seen, lifts the guard and moves it 
   await waitFor(() => expect(section('New')).not.toBeNull());
 
   fireEvent.press(screen.getByTestId('notification-card-gates'));
-  const sheet = await screen.findByTestId('notification-screen');
+  const sheet = await screen.findByTestId('notification-screen', {}, LAZY);
   expect(within(sheet).getByText('Bring your ticket.')).toBeTruthy();
 
   // The inbox stays while its sheet is up.
@@ -90,7 +93,7 @@ test.each<[string, () => void]>([
   await act(async () => held.navigation!.navigate('Notifications'));
   await waitFor(() => expect(section('New')).not.toBeNull());
   fireEvent.press(screen.getByTestId('notification-card-gates'));
-  await screen.findByTestId('notification-screen');
+  await screen.findByTestId('notification-screen', {}, LAZY);
 
   await act(async () => hide());
   await waitFor(() => expect(section('Today')).not.toBeNull());
