@@ -33,6 +33,16 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
 }));
 
+// QR drawings draw at once in tests (their later chunk has a test of its own).
+jest.mock('@/kit/qr/lazyDrawings', () => {
+  const drawings = jest.requireActual('@/kit/qr/drawings');
+  return {
+    QRCode: drawings.QRCodeSvg,
+    ProgressCircle: drawings.ProgressCircle,
+    loadQrDrawings: () => Promise.resolve(drawings),
+  };
+});
+
 // Node's fetch, so integration tests can reach a local devserver.
 Object.assign(globalThis, (globalThis as unknown as { __NODE_WEB__: object }).__NODE_WEB__);
 

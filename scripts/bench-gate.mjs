@@ -6,7 +6,7 @@
 // build's files served from its folder by a route, cold starts of the three alternate (390x844, 4x CPU, a fresh
 // context each): the app timed from navigation to the first ticket's QR drawn, the floor and bare apps to their
 // first text. Printed: the cache size against its limit, the medians, the ratios, and the app's own milestones.
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,6 +26,10 @@ const RUNS = Math.max(QUICK ? 1 : 5, Number(process.env.BENCH_RUNS ?? (QUICK ? 1
 const TICKETS = Number(process.env.BENCH_TICKETS ?? (QUICK ? 20 : 500));
 // BENCH_TRACE=1: also print when the app logs its own start-up steps, for each cold start of the app.
 const TRACE = process.env.BENCH_TRACE === '1';
+// BENCH_PROFILE=file.cpuprofile: also record a CPU profile of one more cold start of the app, and print its
+// heaviest functions. BENCH_DIST=folder: export into that folder and reuse the exports found there.
+const PROFILE = process.env.BENCH_PROFILE;
+const KEEP = process.env.BENCH_DIST;
 const TARGET = 1.5; // the first QR within 1.5x the floor's first text
 const EMAIL = 'bench-gate@borvane.test';
 const PATH = '/eventTickets/ev-qm-summer';
@@ -37,7 +41,8 @@ if (!executablePath) {
 }
 
 // devserver reads its demo settings when it is loaded.
-const devPort = await freePort();
+// A reused export keeps the devserver address it was built with.
+const devPort = KEEP ? 47990 : await freePort();
 const appPort = await freePort();
 const appOrigin = `http://127.0.0.1:${appPort}`;
 Object.assign(process.env, {
@@ -170,7 +175,7 @@ async function offlineContext(browser, dist, storageState) {
 }
 
 /** One cold start; resolves to its milestones once `until` is drawn. */
-async function coldStart(browser, dist, until, storageState) {
+async function coldStart(browser, dist, until, storageState, profile) {
   const context = await offlineContext(browser, dist, storageState);
   try {
     const page = await context.newPage();
@@ -179,6 +184,11 @@ async function coldStart(browser, dist, until, storageState) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(watchMilestones);
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     await page.goto(`${appOrigin}${until === 'qr' ? PATH : '/'}`, { waitUntil: 'commit' });
     await page
       .waitForFunction((name) => window.__milestones?.[name] > 0, until, { timeout: 120_000, polling: 50 })
@@ -189,6 +199,7 @@ async function coldStart(browser, dist, until, storageState) {
       });
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
     const milestones = await page.evaluate(() => ({ ...window.__milestones }));
+    if (profile) writeProfile(profile, (await cdp.send('Profiler.stop')).profile, milestones);
     if (TRACE && until === 'qr') {
       const logged = await page.evaluate(() => window.__logged ?? []);
       console.log('app start-up, as it logs (ms from navigation):');
@@ -200,15 +211,32 @@ async function coldStart(browser, dist, until, storageState) {
   }
 }
 
-const work = mkdtempSync(join(tmpdir(), 'bench-gate-'));
+function writeProfile(file, profile, milestones) {
+  writeFileSync(file, JSON.stringify(profile));
+  const self = new Map();
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const step = new Map();
+  profile.samples.forEach((id, i) => step.set(id, (step.get(id) ?? 0) + (profile.timeDeltas[i + 1] ?? 0)));
+  for (const [id, us] of step) {
+    const { functionName, url, lineNumber } = byId.get(id).callFrame;
+    const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + us);
+  }
+  console.log(`CPU profile written to ${file} (QR at ${ms(milestones.qr)}); heaviest functions, self time:`);
+  for (const [key, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    console.log(`  ${ms(us / 1000).padStart(9)}  ${key}`);
+}
+
+const work = KEEP ?? mkdtempSync(join(tmpdir(), 'bench-gate-'));
 const devserver = await startDevserver({ port: devPort, quiet: true, corsOrigins: [appOrigin] });
 let server;
 let browser;
 try {
   const dist = { app: join(work, 'app'), floor: join(work, 'floor'), bare: join(work, 'bare') };
-  buildWeb(devserver.url, dist.app);
-  buildFloor(dist.floor);
-  buildBare(dist.bare);
+  const built = (dir) => KEEP && existsSync(join(dir, 'index.html'));
+  if (!built(dist.app)) buildWeb(devserver.url, dist.app);
+  if (!built(dist.floor)) buildFloor(dist.floor);
+  if (!built(dist.bare)) buildBare(dist.bare);
 
   browser = await chromium.launch({
     executablePath,
@@ -249,6 +277,8 @@ try {
   await online.close();
   await server.close();
   server = undefined;
+
+  if (PROFILE) await coldStart(browser, dist.app, 'qr', storageState, PROFILE);
 
   const names = ['app', 'floor', 'bare'];
   const results = { app: [], floor: [], bare: [] };
@@ -297,5 +327,5 @@ try {
   await browser?.close();
   await server?.close();
   await devserver.close();
-  rmSync(work, { recursive: true, force: true });
+  if (!KEEP) rmSync(work, { recursive: true, force: true });
 }

@@ -15,6 +15,7 @@ export { Divider } from './texts/Divider';
 export { DynamicStatusBar } from './texts/DynamicStatusBar';
 export { Icon } from './texts/Icon';
 export { PopupModal } from './popups/PopupModal';
+export { loadQrDrawings, ProgressCircle, QRCode } from './qr/lazyDrawings';
 export { Title } from './texts/Title';
 export { font, theme, transformPxToInteger, transformPxToInteger as px } from './theme';
 export type { ColorName, FontName, FontSizeName, SpacingName } from './theme';

@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/core/contexts/SessionContext';
 import { useLabelResolver } from '@/core/labels/LabelsContext';
@@ -140,6 +141,12 @@ export function Main({ route, navigation }: MainProps) {
   const flags = useMemo(() => shopFlags(allTickets, session != null, canSeeShops), [allTickets, session]);
   const tabContext = useMemo(() => ({ params: route.params }), [route.params]);
 
+  // Beneath a start link's screen the tabs are not drawn until Main first shows.
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  if (!shown) return <View style={styles.unshown} />;
+
   return (
     <TabContext.Provider value={tabContext}>
       <Tabs.Navigator
@@ -154,3 +161,5 @@ export function Main({ route, navigation }: MainProps) {
     </TabContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ unshown: { flex: 1, backgroundColor: backgroundGray } });

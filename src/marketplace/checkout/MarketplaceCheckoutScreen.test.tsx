@@ -154,7 +154,9 @@ test('a coupon lowers the total the sheet asks; the changed card keeps the answe
   expect(await screen.findByText('344,70 €')).toBeTruthy();
   expect(screen.getByText(' - 38,30 €')).toBeTruthy();
   expect(sent('ApplyDiscountCoupon')[0].variables).toEqual({ coupon: 'quillmere10', marketplacePurchaseId: 'mp-1' });
-  expect(mockToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Discount applied', visibilityTime: 4000 }));
+  await waitFor(() =>
+    expect(mockToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Discount applied', visibilityTime: 4000 })),
+  );
 
   tickTerms();
   fireEvent.press(await payButton());

@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { APPLY_DISCOUNT_COUPON, useHeaders, useLabelResolver } from '@/core';
+import { hideToast, showToast } from '@/kit';
 
 import type { CouponResult } from '../records/purchase';
 import { applyDisabled, COUPON_TOAST_MS, couponOutcome } from './couponRules';
@@ -68,12 +68,12 @@ export function useCoupon({ marketplacePurchaseId, onCouponApplied, paying = fal
       }
       if (onCouponApplied) {
         onCouponApplied({ marketplacePurchase: outcome.totals });
-        Toast.show({
+        showToast({
           type: 'success',
           text1: t('DISCOUNT_APPLIED_SUCCESS'),
           text2: t('DISCOUNT_APPLIED_SUCCESS_TEXT'),
           visibilityTime: COUPON_TOAST_MS,
-          onPress: () => Toast.hide(),
+          onPress: hideToast,
         });
       }
       close();

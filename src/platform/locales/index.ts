@@ -1,2 +1,3 @@
-export { createFakeLocales, locales } from './locales';
-export type { Locales } from './locales';
+export { createFakeLocales } from './fakeLocales';
+export { locales } from './locales';
+export type { Locales } from './types';

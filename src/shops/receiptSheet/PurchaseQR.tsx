@@ -1,7 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
-
-import { Touchable, px, theme } from '@/kit';
+import { QRCode, Touchable, px, theme } from '@/kit';
 
 import { purchaseQrContent } from '../records/purchaseGroups';
 

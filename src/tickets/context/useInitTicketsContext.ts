@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { Events, LIST_USER_TICKETS, logger, useCachedLazyQuery, useSession } from '@/core/startRoad';
+import { loadQrDrawings } from '@/kit/startRoad';
 
 import { peekPreloadedGateRecord, ticketsOfGateRecord, writeGateRecord } from '../gate/gateRecord';
 import type { Ticket } from '../records';
@@ -44,9 +45,24 @@ export function useInitTicketsContext(): TicketsContextValue {
   const signedIn = !!session;
   const userId = session?._id;
   // Until the first answer, the lists of the last listing as the gate record keeps them.
-  const [seed] = useState(() => gateLists(userId));
+  const [seed] = useState(() => {
+    const lists = gateLists(userId);
+    // The gate draws QR codes from these lists: their drawings start loading now.
+    if (lists) loadQrDrawings().catch(() => undefined);
+    return lists;
+  });
   const [lists, setLists] = useState<ProcessedTickets>(() => seed ?? EMPTY);
-  const gateDrawn = useRef<Promise<void> | null>(seed ? afterFirstFrame() : null);
+  // The walk also waits for the frame after the QR drawings load (they draw as they arrive).
+  const [gateDrawn] = useState(() =>
+    seed
+      ? Promise.all([
+          afterFirstFrame(),
+          loadQrDrawings()
+            .catch(() => undefined)
+            .then(afterFirstFrame),
+        ]).then(() => undefined)
+      : null,
+  );
   const written = useRef<string | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const [firstLoad, setFirstLoad] = useState(true);
@@ -111,16 +127,18 @@ export function useInitTicketsContext(): TicketsContextValue {
     latestCall.current = call;
   });
 
-  const listUserTickets = useCallback((callback?: ListUserTicketsCallback, force?: boolean) => {
-    if (!hasSession.current) return;
-    setLoading(true);
-    stored.current = typeof callback === 'function' ? callback : undefined;
-    // The hook may start nothing (online state unknown): once its call is over, nothing is loading.
-    const over = () => setLoading(false);
-    const run = () => (hasSession.current ? latestCall.current({ force: !!force }) : undefined);
-    const drawn = gateDrawn.current;
-    void (drawn ? drawn.then(run) : Promise.resolve(run())).then(over, over);
-  }, []);
+  const listUserTickets = useCallback(
+    (callback?: ListUserTicketsCallback, force?: boolean) => {
+      if (!hasSession.current) return;
+      setLoading(true);
+      stored.current = typeof callback === 'function' ? callback : undefined;
+      // The hook may start nothing (online state unknown): once its call is over, nothing is loading.
+      const over = () => setLoading(false);
+      const run = () => (hasSession.current ? latestCall.current({ force: !!force }) : undefined);
+      void (gateDrawn ? gateDrawn.then(run) : Promise.resolve(run())).then(over, over);
+    },
+    [gateDrawn],
+  );
 
   const reset = useCallback((callback?: () => void) => {
     setLists(EMPTY);

@@ -1,4 +1,5 @@
 import { logger } from '@/core/logger';
+import { loadQrDrawings } from '@/kit/qr/lazyDrawings';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorage';
 
 import type { Ticket, TicketEvent, TicketType } from '../records';
@@ -111,6 +112,8 @@ export async function preloadGateRecord(storage: KeyValueStorage = keyValueStora
     logger.warn('Gate record could not be read', error);
     preloaded = null;
   }
+  // There are tickets to show: their QR drawings load while the rest of the start goes on.
+  if (preloaded) loadQrDrawings().catch(() => undefined);
 }
 
 /** The record read at the start: the tickets context starts from it. */

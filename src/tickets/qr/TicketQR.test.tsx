@@ -4,7 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { createFakeAppLifecycle } from '@/platform/appLifecycle';
 import { createFakeBrightness } from '@/platform/brightness';
 
-import { ProgressCircle } from './ProgressCircle';
+import { ProgressCircle } from '@/kit/qr/ProgressCircle';
 import { codeForCounter, type CodeRule } from './rotatingCode';
 import { TicketQR, type TicketQRProps } from './TicketQR';
 

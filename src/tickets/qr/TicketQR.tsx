@@ -8,7 +8,6 @@ import {
   type ReactElement,
 } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -17,10 +16,17 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { $t } from '@/core/startRoad';
-import { Icon, Touchable, theme, transformPxToInteger, type ColorName } from '@/kit/startRoad';
+import {
+  Icon,
+  ProgressCircle,
+  QRCode,
+  Touchable,
+  theme,
+  transformPxToInteger,
+  type ColorName,
+} from '@/kit/startRoad';
 
 import { FullScreenQr } from './FullScreenQr';
-import { ProgressCircle } from './ProgressCircle';
 import { defaultCodeRule, type CodeRule } from './rotatingCode';
 import { qrLook, ringColor, ringProgress, ringSize, type QrLook } from './ticketQrRules';
 import { useFullScreenBrightness, type BrightnessServices } from './useFullScreenBrightness';

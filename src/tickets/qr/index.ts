@@ -1,5 +1,3 @@
-export { ProgressCircle } from './ProgressCircle';
-export type { ProgressCircleProps } from './ProgressCircle';
 export { calculateTimeRemaining, generateTOTP, validateOTP } from './rotatingCode';
 export type { RotatingTicketCode } from './rotatingCode';
 export { TicketQR } from './TicketQR';

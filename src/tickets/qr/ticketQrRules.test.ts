@@ -1,4 +1,4 @@
-import { ringGeometry } from './progressCircleGeometry';
+import { ringGeometry } from '@/kit/qr/progressCircleGeometry';
 import { isQrCovered, qrLook, ringColor, ringProgress, ringSize, ticketQrContent } from './ticketQrRules';
 
 test.each([

@@ -14,6 +14,7 @@ import * as account from './account';
 import * as events from './events';
 import * as all from './index';
 import * as marketplace from './marketplace';
+import { leadingOperationName } from './lazyGql';
 import { httpMethodFor, NO_CACHE_OPERATION_NAMES, POST_QUERY_NAMES, requiresNoCache } from './methods';
 import * as payments from './payments';
 import * as seating from './seating';
@@ -322,6 +323,8 @@ describe('API document catalogue', () => {
     expect(operation.operation).toBe(kind);
     expect(operation.name?.value).toBe(operationName);
     expect(variablesOf(operation)).toBe(variables);
+    // The name read from the text, without parsing, is the parsed one.
+    expect(leadingOperationName(document)).toBe(operationName);
   });
 
   test.each(Object.entries(DOCUMENTS))('%s is valid against the devserver schema', (_name, document) => {

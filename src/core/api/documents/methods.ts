@@ -1,5 +1,6 @@
 import type { DocumentNode } from 'graphql';
 
+import { leadingOperationName } from './lazyGql';
 import { PAY_MARKETPLACE_PURCHASE, PAYMENT_FETCH_STATE, PREPARE_PURCHASE } from './payments';
 import { FIND_ADD_TICKET_QUERY, LIST_USER_TICKETS } from './tickets';
 import { DICE_LIST_TICKETS, GENERATE_ARIADNEXT_URL, GENERATE_SUMSUB_TOKEN } from './ticketServices';
@@ -13,6 +14,8 @@ export type HttpMethod = 'GET' | 'POST';
 
 /** The name of the document's first operation, if it has one. */
 export function operationNameOf(document: DocumentNode): string | undefined {
+  const leading = leadingOperationName(document);
+  if (leading) return leading;
   for (const definition of document.definitions) {
     if (definition.kind === 'OperationDefinition') return definition.name?.value;
   }
