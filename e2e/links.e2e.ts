@@ -29,7 +29,7 @@ type Row = {
   shows: string[];
   params?: [string, RegExp];
   hides?: string[];
-  /** What the screen may write to the console for this link. */
+  /** What the screen writes to the console for this link (it must). */
   consoleErrors?: string[];
 };
 
@@ -63,8 +63,9 @@ const ROWS: Row[] = [
   {
     path: '/marketplaceEvent/9',
     signedIn: false,
-    shows: ['marketplace-event-screen'],
-    // An unknown event's failed load goes to the console only.
+    // The page of an unknown event asks for it and, on the failed load (console only), gives way to Main.
+    shows: ['tab-bar'],
+    hides: ['marketplace-event-screen'],
     consoleErrors: ['error loading GET_MARKETPLACE_EVENT'],
   },
   // A ticket the user does not hold: the detail pops back to Main once the listing has answered.
@@ -101,7 +102,15 @@ test.describe('deep links opened as the web page address', () => {
     test.describe(() => {
       test.use({ allowConsoleErrors: row.consoleErrors ?? [] });
       test(`${row.path} ${row.signedIn ? 'signed in' : 'signed out'}`, async ({ page }) => {
+        // A row's console errors are expected, not only let through.
+        const logged = row.consoleErrors?.length
+          ? page.waitForEvent('console', {
+              predicate: (msg) =>
+                msg.type() === 'error' && row.consoleErrors!.some((text) => msg.text().includes(text)),
+            })
+          : null;
         await open(page, row.path, row.signedIn);
+        await logged;
         for (const id of row.shows) await expect(page.getByTestId(id)).toBeVisible();
         if (row.params) {
           const [name, pattern] = row.params;

@@ -2,8 +2,8 @@
 // then travels once in one later chunk, instead of joining the scripts every start loads. A subsystem is
 // taken through its index; src/account, src/tickets and src/kit by their own modules (add a line here
 // for a new module there). Any other `import()` in app code reaches only modules no screen imports (a
-// package, a language's texts): Metro puts every module two later chunks share into a common script that
-// each start loads before the first draw.
+// package, a language's texts, the QR drawings): Metro puts every module two later chunks share into a
+// common script that each start loads before the first draw.
 export * as account from '@/account';
 export * as events from '@/events';
 export * as marketplace from '@/marketplace';
