@@ -6,13 +6,19 @@ const prefixes = ['brvn://', 'https://app.borvane.test'];
 const roots = rootRoutes.map((route) => route.name);
 
 test.each([
-  ['the event tickets link', 'https://app.borvane.test/eventTickets/ev-qm-summer', true, 'TicketsScreen'],
-  ['a scheme link', 'brvn://marketplaceEvent/ev-1', false, 'MarketplaceEvent'],
-  ['the ticket detail', 'brvn://ticketDetail/T1', true, 'TicketDetail'],
-])('%s starts on its screen with Main beneath it', (_, url, signedIn, screen) => {
+  [
+    'the event tickets link',
+    'https://app.borvane.test/eventTickets/ev-qm-summer',
+    true,
+    'TicketsScreen',
+    'ev-qm-summer',
+  ],
+  ['a scheme link', 'brvn://marketplaceEvent/ev-1', false, 'MarketplaceEvent', 'ev-1'],
+  ['the ticket detail', 'brvn://ticketDetail/T1', true, 'TicketDetail', 'T1'],
+])('%s starts on its screen, with its parameter, and Main beneath it', (_, url, signedIn, screen, param) => {
   expect(startNavigationState(url, prefixes, signedIn, roots)).toEqual({
     index: 1,
-    routes: [{ name: 'Main' }, { name: screen }],
+    routes: [{ name: 'Main' }, { name: screen, params: { startLink: { param } } }],
   });
 });
 

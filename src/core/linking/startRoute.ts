@@ -2,9 +2,15 @@ import { toDynamicLink } from './dynamicLink';
 import { parseLink } from './parseLink';
 import { MODAL_ONLY_SCREENS, SCREENS_THAT_TAKE_NO_LINK } from './slugTable';
 
+/** What the start link's screen finds in its route's `startLink` parameter on its first draw. */
+export interface StartLinkParams {
+  /** The link's parameter (the empty text when it carried none), not URL-decoded. */
+  param: string;
+}
+
 export interface StartNavigationState {
   index: number;
-  routes: { name: string }[];
+  routes: { name: string; params?: { startLink: StartLinkParams } }[];
 }
 
 /**
@@ -27,5 +33,10 @@ export function startNavigationState(
   if (link.requiresSession && !signedIn) return undefined;
   if (MODAL_ONLY_SCREENS.has(screen) || SCREENS_THAT_TAKE_NO_LINK.has(screen)) return undefined;
   if (!rootScreens.includes(screen)) return undefined;
-  return { index: 1, routes: [{ name: 'Main' }, { name: screen }] };
+  // The link itself still reaches the screen once the navigator is ready; the parameter lets its first draw
+  // show what the link asks for.
+  return {
+    index: 1,
+    routes: [{ name: 'Main' }, { name: screen, params: { startLink: { param: link.param ?? '' } } }],
+  };
 }

@@ -108,13 +108,15 @@ test('a stored "staging" makes the tree talk to the staging endpoint', async () 
   expect(screen.getByTestId('app-root')).toBeTruthy();
 });
 
-test('the server time is synced once at start and on every 300000 ms tick, also after failures', async () => {
+test('the server time is synced once after the first paint and on every 300000 ms tick, also after failures', async () => {
   jest.useFakeTimers();
   try {
     (syncTime as jest.Mock).mockRejectedValue(new Error('down'));
     const view = render(
       <Contexts session={null} deviceInfo={deviceInfoPlaceholder} environment="production" />,
     );
+    expect(syncTime).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(syncTime).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(300000 * 3));
     expect(syncTime).toHaveBeenCalledTimes(4);

@@ -40,7 +40,10 @@ function contextWith(allTickets: Ticket[], allStacks: EventStack[] = []): Ticket
 const link = (param: string): DynamicLink =>
   ({ screenName: 'TicketsScreen', slug: 'eventTickets', param, query: '' }) as DynamicLink;
 
-function draw(params: { stack?: EventStack }, dynamicLink: DynamicLink | null = null) {
+function draw(
+  params: { stack?: EventStack; startLink?: { param: string } },
+  dynamicLink: DynamicLink | null = null,
+) {
   const navigation = { dispatch: jest.fn() };
   const linking = { dynamicLink, setDynamicLink: jest.fn() };
   const tree = (p = params) => (
@@ -135,6 +138,13 @@ describe('the "eventTickets" link', () => {
     mockContext = contextWith([T1, T2], [summer]);
     const { navigation } = draw({}, link(''));
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popToTop());
+    expect(mockContext.listUserTickets).not.toHaveBeenCalled();
+  });
+
+  test('the start link draws its stack at once, before the link itself is handed over', () => {
+    mockContext = contextWith([T1, T2, OTHER], [summer, nights]);
+    draw({ startLink: { param: 'ev-2' } });
+    expect(cards()).toEqual(['ticket-card-X1']);
     expect(mockContext.listUserTickets).not.toHaveBeenCalled();
   });
 

@@ -9,7 +9,7 @@ import { TicketsCarousel } from '../carousel/TicketsCarousel';
 import { useShownStack } from './useShownStack';
 
 export interface EventTicketsScreenProps {
-  route?: { params?: { stack?: EventStack } };
+  route?: { params?: { stack?: EventStack; startLink?: { param: string } } };
   navigation?: { dispatch: (action: ReturnType<typeof StackActions.popToTop>) => void };
 }
 
@@ -17,7 +17,10 @@ const CAROUSEL_MIN_HEIGHT = 500;
 
 /** All the user's tickets of one event in the carousel ("TicketsScreen"; also the "eventTickets" link). */
 export function EventTicketsScreen({ route, navigation }: EventTicketsScreenProps) {
-  const { shown, loading, refresh, openLinkedStack } = useShownStack(route?.params?.stack);
+  const { shown, loading, refresh, openLinkedStack } = useShownStack(
+    route?.params?.stack,
+    route?.params?.startLink?.param || null,
+  );
 
   useLinkingParam('TicketsScreen', ({ param }) => {
     if (!param) navigation?.dispatch(StackActions.popToTop());

@@ -8,9 +8,13 @@ import { openedStack, updateStack } from './updateStack';
  * screen shows the records of the last answer on mount, after every answer (polls included), on coming back
  * to it and after a pull.
  */
-export function useShownStack(paramStack: EventStack | null | undefined) {
+export function useShownStack(
+  paramStack: EventStack | null | undefined,
+  /** The stack id of the link the app started with on this screen: shown from the first draw. */
+  startLinkedId: string | null = null,
+) {
   const { allTickets, allStacks, loading, listUserTickets } = useTicketsContext();
-  const [linkedId, setLinkedId] = useState<string | null>(null);
+  const [linkedId, setLinkedId] = useState<string | null>(startLinkedId);
 
   const opened = openedStack(paramStack, linkedId, allStacks);
   const shown = useMemo(() => (opened ? updateStack(opened, allTickets) : null), [opened, allTickets]);

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { afterFirstPaint } from '@/core/shell/afterFirstPaint';
 import { deviceInfoSource, type DeviceInfoSource } from '@/platform/deviceInfo';
 
 export interface DeviceHeaderValues {
@@ -28,7 +29,8 @@ export async function lookUpDeviceHeaderValues(source: DeviceInfoSource): Promis
   return { systemVersion, appVersion: `${version}-${build}`, deviceId, os: source.platform() };
 }
 
-// Asked once per run; until the answers are in, the headers carry empty texts.
+// Asked once per run, after the first paint (on the web the look-up parses the user agent); until the
+// answers are in, the headers carry empty texts.
 let current: DeviceHeaderValues = {
   systemVersion: '',
   appVersion: '',
@@ -40,10 +42,12 @@ const listeners = new Set<() => void>();
 
 function subscribe(listener: () => void) {
   listeners.add(listener);
-  lookup ??= lookUpDeviceHeaderValues(deviceInfoSource).then((values) => {
-    current = values;
-    for (const notify of [...listeners]) notify();
-  });
+  lookup ??= afterFirstPaint()
+    .then(() => lookUpDeviceHeaderValues(deviceInfoSource))
+    .then((values) => {
+      current = values;
+      for (const notify of [...listeners]) notify();
+    });
   return () => {
     listeners.delete(listener);
   };
