@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { codesBetween, readQr } from './gateCode';
 import { expectNoLabelKeys } from './labels';
@@ -54,6 +55,7 @@ test('offline cold start: the stored tickets draw the gate QR with the code of t
     await expect(cold.getByTestId('ticket-qr-QM-SUM-0001-box-ring')).toBeVisible();
     await expect(cold.getByTestId('error-dialog')).toHaveCount(0);
     await expect(cold.getByRole('dialog')).toHaveCount(0);
+    await expectAccessible(cold, 'the offline gate');
     await cold.screenshot({ path: testInfo.outputPath('offline-gate.png') });
     await expectNoLabelKeys(cold);
     const from = Date.now();

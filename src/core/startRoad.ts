@@ -29,6 +29,7 @@ export { formatTicketTypeDate } from './dates/formatTicketTypeDate';
 export { $t } from './labels/LabelsContext';
 export { useLinkingParam } from './linking/useLinkingParam';
 export { logger } from './logger';
+export { afterNextFrame } from './shell/afterFirstPaint';
 export { changeModal, navigate } from './navigation/NavigationService';
 export * as NavigationService from './navigation/NavigationService';
 export { useCachedLazyQuery } from './queries/useCachedLazyQuery';

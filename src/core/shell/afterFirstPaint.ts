@@ -1,3 +1,11 @@
+/** Resolves in a task after the next frame: what the frame paints is on screen by then. */
+export function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : setTimeout;
+    frame(() => setTimeout(resolve, 0));
+  });
+}
+
 let painted: Promise<void> | undefined;
 
 /**
@@ -5,9 +13,6 @@ let painted: Promise<void> | undefined;
  * (device look-ups, the first time sync) starts after the frame that paints it.
  */
 export function afterFirstPaint(): Promise<void> {
-  painted ??= new Promise((resolve) => {
-    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : setTimeout;
-    frame(() => setTimeout(resolve, 0));
-  });
+  painted ??= afterNextFrame();
   return painted;
 }

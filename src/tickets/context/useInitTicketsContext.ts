@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { Events, LIST_USER_TICKETS, logger, useCachedLazyQuery, useSession } from '@/core/startRoad';
+import {
+  afterNextFrame,
+  Events,
+  LIST_USER_TICKETS,
+  logger,
+  useCachedLazyQuery,
+  useSession,
+} from '@/core/startRoad';
 import { loadQrDrawings } from '@/kit/startRoad';
 
 import { peekPreloadedGateRecord, ticketsOfGateRecord, writeGateRecord } from '../gate/gateRecord';
@@ -32,13 +39,6 @@ function gateLists(userId: string | null | undefined): ProcessedTickets | null {
   }
 }
 
-// After the frame that draws the gate: the cache read of the whole list must not hold the QR back.
-const afterFirstFrame = () =>
-  new Promise<void>((resolve) => {
-    const next = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : setTimeout;
-    next(() => setTimeout(resolve, 0));
-  });
-
 /** Builds the tickets context's value; only `TicketsContextProvider` calls it. */
 export function useInitTicketsContext(): TicketsContextValue {
   const [session] = useSession();
@@ -52,14 +52,15 @@ export function useInitTicketsContext(): TicketsContextValue {
     return lists;
   });
   const [lists, setLists] = useState<ProcessedTickets>(() => seed ?? EMPTY);
-  // The walk also waits for the frame after the QR drawings load (they draw as they arrive).
+  // The cache walk of the whole list waits for the frame that draws the gate and for the one after the QR
+  // drawings load (they draw as they arrive): it must not hold the QR back.
   const [gateDrawn] = useState(() =>
     seed
       ? Promise.all([
-          afterFirstFrame(),
+          afterNextFrame(),
           loadQrDrawings()
             .catch(() => undefined)
-            .then(afterFirstFrame),
+            .then(afterNextFrame),
         ]).then(() => undefined)
       : null,
   );
