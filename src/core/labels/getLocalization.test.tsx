@@ -168,6 +168,29 @@ describe('getLocalization over the GraphQL client', () => {
   });
 });
 
+test('labels a restored cache holds are in force from the first draw, without a draw more', () => {
+  const client = new ApolloClient({
+    link: new ApolloLink(() => new Observable(() => undefined)),
+    cache: new InMemoryCache(),
+  });
+  client.writeQuery({
+    query: GET_LITERALS,
+    data: {
+      getLiterals: [
+        {
+          __typename: 'Literal',
+          key: 'OK',
+          text: { __typename: 'TranslatedText', en: 'Okay', es: null, ca: null },
+        },
+      ],
+    },
+  });
+  const drawn: LabelDictionary[] = [];
+  renderHook(() => drawn.push(getLocalization(client)));
+  expect(drawn).toHaveLength(1);
+  expect(t(drawn[0], 'en', 'OK')).toBe('Okay');
+});
+
 test.each([
   ['a non-empty text', '{"en":{}}', true],
   ['an empty text', '', false],

@@ -20,6 +20,11 @@ export interface LiteralsClient {
       error?: (error: unknown) => void;
     }): Subscription;
   };
+  /** Reads what the cache holds already (optimistic: as the watch reads it). */
+  readQuery?(
+    options: { query: DocumentNode },
+    optimistic: boolean,
+  ): { getLiterals?: readonly Literal[] | null } | null;
   onResetStore?(callback: () => Promise<unknown>): () => void;
   onClearStore?(callback: () => Promise<unknown>): () => void;
 }
@@ -52,8 +57,18 @@ type LiteralsStore = {
   getSnapshot(): readonly Literal[] | undefined;
 };
 
+function cachedLiterals(client: LiteralsClient): readonly Literal[] | undefined {
+  try {
+    const list = client.readQuery?.({ query: GET_LITERALS }, true)?.getLiterals;
+    return Array.isArray(list) ? list : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function createLiteralsStore(client: LiteralsClient): LiteralsStore {
-  let literals: readonly Literal[] | undefined;
+  // The labels a restored cache holds are in force from the first draw; the watch then keeps them fresh.
+  let literals: readonly Literal[] | undefined = cachedLiterals(client);
   let watching: Subscription | undefined;
   let stopResetHook: (() => void) | undefined;
   let stopClearHook: (() => void) | undefined;

@@ -19,6 +19,7 @@ import { useSessionStore } from '@/core/session/useSessionStore';
 import { theme } from '@/kit/startRoad';
 import { locales } from '@/platform/locales';
 
+import { startSafeAreaMetrics } from './startSafeAreaMetrics';
 import { usePurgeOnSessionEnd } from './usePurgeOnSessionEnd';
 import { useTimeSync } from './useTimeSync';
 import { ApolloProvider } from '@/core/api/client/apollo';
@@ -39,6 +40,7 @@ export function Contexts({ session, deviceInfo, environment, children }: Context
   const appConfig = useConfigContextInitialValue(deviceInfo);
   const sessionStore = useSessionStore(session);
   const [errorPayload, setErrorPayload] = useState<ErrorPayload | undefined>(undefined);
+  const [safeAreaMetrics] = useState(startSafeAreaMetrics);
   const labels = getLocalization(client);
 
   useTimeSync(client);
@@ -52,7 +54,7 @@ export function Contexts({ session, deviceInfo, environment, children }: Context
             <ConfigContextProvider value={appConfig}>
               <ErrorProvider value={{ throwError: (payload) => setErrorPayload(payload) }}>
                 <DeviceInfoProvider value={{ deviceInfo }}>
-                  <SafeAreaProvider style={styles.safeArea}>
+                  <SafeAreaProvider style={styles.safeArea} initialMetrics={safeAreaMetrics}>
                     <View style={styles.root} testID="app-root">
                       {children ?? (
                         <InnerLayers errorPayload={errorPayload} setErrorPayload={setErrorPayload} />

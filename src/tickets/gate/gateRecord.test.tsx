@@ -146,6 +146,35 @@ test('a signed-out start draws nothing from the record, and the purge removes it
   expect(await keyValueStorage.getItem(GATE_RECORD_KEY)).toBeNull();
 });
 
+test('with a record, the read waits for the QR drawings, but no longer than its bound', async () => {
+  const storage = createMemoryKeyValueStorage();
+  await writeGateRecord('u1', listing, {}, storage);
+  let arrive = () => {};
+  const drawings: typeof import('@/kit/qr/lazyDrawings') = jest.requireMock('@/kit/qr/lazyDrawings');
+  const load = jest
+    .spyOn(drawings, 'loadQrDrawings')
+    .mockReturnValue(new Promise((resolve) => (arrive = () => resolve({} as never))));
+  const settled = jest.fn();
+  void preloadGateRecord(storage, 500).then(settled);
+  await act(async () => undefined);
+  expect(load).toHaveBeenCalled();
+  expect(settled).not.toHaveBeenCalled();
+  arrive();
+  await act(async () => undefined);
+  expect(settled).toHaveBeenCalled();
+
+  // A load that never ends holds the start for the bound only.
+  load.mockReturnValue(new Promise(() => undefined));
+  settled.mockClear();
+  void preloadGateRecord(storage, 500).then(settled);
+  await act(async () => undefined);
+  await act(async () => jest.advanceTimersByTime(499));
+  expect(settled).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(settled).toHaveBeenCalled();
+  load.mockRestore();
+});
+
 test("a cache copy over its limit is dropped, the gate's record stays", async () => {
   const storage = createMemoryKeyValueStorage();
   await writeGateRecord('u1', listing, {}, storage);

@@ -104,16 +104,31 @@ export function ticketsOfGateRecord(text: string | null | undefined, userId: str
 
 let preloaded: string | null = null;
 
-/** Reads the stored record once at the start, beside the API cache's read-back. */
-export async function preloadGateRecord(storage: KeyValueStorage = keyValueStorage): Promise<void> {
+/** How long the start waits at most for the QR drawings when there are tickets to show. */
+export const DRAWINGS_WAIT_MS = 1000;
+
+/**
+ * Reads the stored record once at the start, beside the API cache's read-back. When there are tickets to
+ * show, it also waits (at most `drawingsWaitMs`) for the QR drawings, which load meanwhile, so that the first
+ * frame of the gate has its codes instead of blank squares; a slow or failed load does not hold the start.
+ */
+export async function preloadGateRecord(
+  storage: KeyValueStorage = keyValueStorage,
+  drawingsWaitMs: number = DRAWINGS_WAIT_MS,
+): Promise<void> {
   try {
     preloaded = await storage.getItem(GATE_RECORD_KEY);
   } catch (error) {
     logger.warn('Gate record could not be read', error);
     preloaded = null;
   }
-  // There are tickets to show: their QR drawings load while the rest of the start goes on.
-  if (preloaded) loadQrDrawings().catch(() => undefined);
+  if (!preloaded) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    loadQrDrawings().catch(() => undefined),
+    new Promise<void>((resolve) => (timer = setTimeout(resolve, drawingsWaitMs))),
+  ]);
+  clearTimeout(timer);
 }
 
 /** The record read at the start: the tickets context starts from it. */
