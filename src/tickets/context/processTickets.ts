@@ -11,14 +11,26 @@ export type ProcessedTickets = {
 
 export class UnprocessableAnswer extends Error {}
 
+type ReadMs = (value: InstantValue | undefined) => number | undefined;
+
+// One listing repeats the same few dates: each is read once.
+function instantReader(): ReadMs {
+  const read = new Map<unknown, number | undefined>();
+  return (value) => {
+    if (!read.has(value)) read.set(value, instantMs(value));
+    return read.get(value);
+  };
+}
+
 // Later instants first; missing or unreadable ones after all readable ones. Array.prototype.sort is stable.
-function laterFirst<T>(list: T[], startOf: (item: T) => InstantValue | undefined): T[] {
-  return list.sort((a, b) => {
-    const x = instantMs(startOf(a));
-    const y = instantMs(startOf(b));
+function laterFirst<T>(list: T[], startOf: (item: T) => InstantValue | undefined, readMs: ReadMs): T[] {
+  const keyed = list.map((item) => ({ item, ms: readMs(startOf(item)) }));
+  keyed.sort(({ ms: x }, { ms: y }) => {
     if (x === undefined || y === undefined) return (x === undefined ? 1 : 0) - (y === undefined ? 1 : 0);
     return y - x;
   });
+  keyed.forEach(({ item }, index) => (list[index] = item));
+  return list;
 }
 
 /**
@@ -32,8 +44,9 @@ export function processTickets(list: unknown, now: number = Date.now()): Process
     throw new UnprocessableAnswer('a ticket without ticket type or event');
   }
   const sorted = tickets as Ticket[];
+  const readMs = instantReader();
   const allTickets =
-    sorted.length > 1 ? laterFirst(sorted.reverse(), (t) => t.ticketType?.startDate) : sorted;
+    sorted.length > 1 ? laterFirst(sorted.reverse(), (t) => t.ticketType?.startDate, readMs) : sorted;
 
   const byEvent = new Map<string | null | undefined, EventStack>();
   for (const ticket of allTickets) {
@@ -43,18 +56,18 @@ export function processTickets(list: unknown, now: number = Date.now()): Process
       byEvent.set(event._id, { ...event, tickets: [] });
       continue;
     }
-    const [start, stackStart] = [instantMs(event.startDate), instantMs(stack.startDate)];
+    const [start, stackStart] = [readMs(event.startDate), readMs(stack.startDate)];
     if (start !== undefined && stackStart !== undefined && start < stackStart)
       stack.startDate = event.startDate;
-    const [end, stackEnd] = [instantMs(event.endDate), instantMs(stack.endDate)];
+    const [end, stackEnd] = [readMs(event.endDate), readMs(stack.endDate)];
     if (end !== undefined && stackEnd !== undefined && end > stackEnd) stack.endDate = event.endDate;
   }
-  const allStacks = laterFirst([...byEvent.values()], (stack) => stack.startDate);
+  const allStacks = laterFirst([...byEvent.values()], (stack) => stack.startDate, readMs);
   for (const ticket of allTickets) byEvent.get(ticket.event!._id)!.tickets.push(ticket);
 
   // A stack ending exactly now, or with an unreadable end, is in neither list.
   const ends = (stack: EventStack, test: (end: number) => boolean) => {
-    const end = instantMs(stack.endDate);
+    const end = readMs(stack.endDate);
     return end !== undefined && test(end);
   };
   const activeStacks = allStacks.filter((stack) => ends(stack, (end) => end > now));
