@@ -254,6 +254,26 @@ describe('failures as the senders see them', () => {
     expect((error as Error).message).toBe(message);
   });
 
+  test.each([
+    ['no connection', false, 'Network request failed', 0],
+    ['a connection', true, undefined, 1],
+    ['nothing it can tell', null, undefined, 1],
+  ])(
+    'a device reporting %s: the request is sent only when not known offline',
+    async (_, isConnected, message, sent) => {
+      const transport = createFakeTransport((request) => ok(request.variables.id));
+      const network = { present: () => (isConnected === null ? null : { isConnected, details: null }) };
+      const client = createGraphQLClient('production', {
+        fetch: transport.fetch,
+        network,
+        cache: new InMemoryCache(),
+      });
+      const outcome = await item(client, '1').catch((e: Error) => e);
+      expect(outcome instanceof Error ? outcome.message : undefined).toBe(message);
+      expect(transport.requests).toHaveLength(sent);
+    },
+  );
+
   test('an answer later than 30000 ms fails with the time-out', async () => {
     jest.useFakeTimers();
     try {

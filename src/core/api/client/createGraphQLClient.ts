@@ -1,8 +1,17 @@
-import type { ApolloClientOptions, DefaultContext, MutationOptions, NormalizedCacheObject, OperationVariables, QueryOptions, WatchQueryOptions } from '@apollo/client';
+import type {
+  ApolloClientOptions,
+  DefaultContext,
+  MutationOptions,
+  NormalizedCacheObject,
+  OperationVariables,
+  QueryOptions,
+  WatchQueryOptions,
+} from '@apollo/client';
 import { useMemo } from 'react';
 
 import { requiresNoCache } from '@/core/api/documents/methods';
 import { logger } from '@/core/logger';
+import type { NetworkService } from '@/platform/network';
 
 import { apiCache } from './apiCache';
 import { createErrorLink } from './createErrorLink';
@@ -10,6 +19,7 @@ import { createErrorLinkWith, type ErrorLinkDeps } from './errorLink';
 import { getEnvironmentUrl, type Environment } from './environment';
 import { createMethodLink } from './methodLink';
 import { createNetworkFetch } from './networkFetch';
+import { createOfflineLink } from './offlineLink';
 import { createTimeoutLink, REQUEST_TIMEOUT_MS } from './timeoutLink';
 import { ApolloClient, ApolloLink, HttpLink } from './apollo';
 
@@ -22,7 +32,8 @@ export class GraphQLClient extends ApolloClient<NormalizedCacheObject> {
     options: WatchQueryOptions<TVariables, T>,
   ) {
     // A standby query sends nothing; whoever wakes it names the policy (the query hook keeps "no-cache").
-    if (!requiresNoCache(options.query) || options.fetchPolicy === 'standby') return super.watchQuery(options);
+    if (!requiresNoCache(options.query) || options.fetchPolicy === 'standby')
+      return super.watchQuery(options);
     return super.watchQuery({ ...options, fetchPolicy: 'no-cache', nextFetchPolicy: 'no-cache' });
   }
 
@@ -49,15 +60,18 @@ export interface ChainOptions {
   /** The token refresh; the process-wide one unless given. */
   refresh?: ErrorLinkDeps;
   timeoutMs?: number;
+  /** What tells that the device has no connection; the platform's network service unless given. */
+  network?: Pick<NetworkService, 'present'>;
 }
 
-/** The chain every operation passes: error and token refresh, time-out, method, HTTP. */
+/** The chain every operation passes: error and token refresh, time-out, method, offline check, HTTP. */
 export function createLinkChain(uri: string, options: ChainOptions = {}): ApolloLink {
-  const { fetch, refresh, timeoutMs = REQUEST_TIMEOUT_MS } = options;
+  const { fetch, refresh, timeoutMs = REQUEST_TIMEOUT_MS, network } = options;
   return ApolloLink.from([
     refresh ? createErrorLinkWith({ uri }, refresh) : createErrorLink({ uri }),
     createTimeoutLink(timeoutMs),
     createMethodLink(),
+    createOfflineLink(network),
     new HttpLink({ uri, fetch: createNetworkFetch(fetch) }),
   ]);
 }
