@@ -111,7 +111,8 @@ describe('fetch policies', () => {
     if (!online) goOffline();
     await act(() => result.current[0](callOptions));
     expect(policies()).toEqual([expected]);
-    expect(transport.requests).toHaveLength(expected[0] === 'cache-first' ? 0 : 1);
+    // Offline, the chain fails a network policy's call before it reaches the server.
+    expect(transport.requests).toHaveLength(expected[0] === 'cache-first' || !online ? 0 : 1);
   });
 
   test('a forced call is answered by the network, never by the cache', async () => {
