@@ -1,3 +1,6 @@
+/** The error of a request that cannot reach the server, as every platform's fetch is made to report it. */
+export const networkFailure = () => new TypeError('Network request failed');
+
 const isAbort = (error: unknown) => (error as { name?: string } | null)?.name === 'AbortError';
 
 /**
@@ -12,7 +15,7 @@ export function createNetworkFetch(
       return await fetchImpl(input, init);
     } catch (error) {
       if (isAbort(error)) throw error;
-      throw new TypeError('Network request failed');
+      throw networkFailure();
     }
   };
 }

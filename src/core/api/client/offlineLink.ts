@@ -2,6 +2,7 @@ import type { NetworkService } from '@/platform/network';
 import { network as deviceNetwork } from '@/platform/network';
 
 import { ApolloLink, Observable } from './apollo';
+import { networkFailure } from './networkFetch';
 
 /**
  * Fails an operation at once, as an unreachable server would ("Network request failed"), while the device
@@ -11,7 +12,7 @@ import { ApolloLink, Observable } from './apollo';
 export function createOfflineLink(network: Pick<NetworkService, 'present'> = deviceNetwork): ApolloLink {
   return new ApolloLink((operation, forward) =>
     network.present()?.isConnected === false
-      ? new Observable((observer) => observer.error(new TypeError('Network request failed')))
+      ? new Observable((observer) => observer.error(networkFailure()))
       : forward(operation),
   );
 }
