@@ -316,7 +316,13 @@ try {
   );
   console.log(
     '  app milestones (medians): ' +
-      ['script', 'restored', 'root', 'text', 'card', 'qr'].map((m) => `${m} ${ms(of('app', m))}`).join(', '),
+      ['script', 'restored', 'root', 'text', 'card', 'qr']
+        .map((m) => {
+          const at = of('app', m);
+          // The cache may be read back after the QR, once the run has stopped watching.
+          return `${m} ${Number.isNaN(at) ? 'after the QR' : ms(at)}`;
+        })
+        .join(', '),
   );
   if (QUICK) console.log('quick mode: target not asserted');
   else if (qr / floor > TARGET) {

@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import * as apiCache from '@/core/api/client/apiCache';
 import { GET_LITERALS } from '@/core/api/documents/account';
 import { logger } from '@/core/logger';
 
@@ -168,11 +169,7 @@ describe('getLocalization over the GraphQL client', () => {
   });
 });
 
-test('labels a restored cache holds are in force from the first draw, without a draw more', () => {
-  const client = new ApolloClient({
-    link: new ApolloLink(() => new Observable(() => undefined)),
-    cache: new InMemoryCache(),
-  });
+const storeOkay = (client: ApolloClient<unknown>) =>
   client.writeQuery({
     query: GET_LITERALS,
     data: {
@@ -185,10 +182,41 @@ test('labels a restored cache holds are in force from the first draw, without a 
       ],
     },
   });
+
+test('labels a restored cache holds are in force from the first draw, without a draw more', () => {
+  const client = new ApolloClient({
+    link: new ApolloLink(() => new Observable(() => undefined)),
+    cache: new InMemoryCache(),
+  });
+  storeOkay(client);
   const drawn: LabelDictionary[] = [];
   renderHook(() => drawn.push(getLocalization(client)));
   expect(drawn).toHaveLength(1);
   expect(t(drawn[0], 'en', 'OK')).toBe('Okay');
+});
+
+test('while the stored cache is read back, the labels watch waits and then shows the labels it holds', async () => {
+  const sent: string[] = [];
+  const client = new ApolloClient({
+    link: new ApolloLink((operation) => {
+      sent.push(operation.operationName);
+      return Observable.of();
+    }),
+    cache: new InMemoryCache(),
+  });
+  let finish = () => {};
+  const reading = new Promise<void>((resolve) => (finish = resolve));
+  const restoring = jest.spyOn(apiCache, 'apiCacheRestoring').mockReturnValue(true);
+  jest.spyOn(apiCache, 'apiCacheRestored').mockReturnValue(reading);
+  const { result } = renderHook(() => getLocalization(client));
+  await act(async () => undefined);
+  expect(sent).toEqual([]);
+
+  storeOkay(client);
+  restoring.mockReturnValue(false);
+  await act(async () => finish());
+  await waitFor(() => expect(t(result.current, 'en', 'OK')).toBe('Okay'));
+  jest.restoreAllMocks();
 });
 
 test.each([

@@ -1,6 +1,7 @@
 import type { DocumentNode } from 'graphql';
 import { useMemo, useSyncExternalStore } from 'react';
 
+import { apiCacheRestored, apiCacheRestoring } from '@/core/api/client/apiCache';
 import { GET_LITERALS } from '@/core/api/documents/account';
 import { logger } from '@/core/logger';
 
@@ -77,6 +78,15 @@ function createLiteralsStore(client: LiteralsClient): LiteralsStore {
 
   function watch() {
     const thisRun = ++run;
+    // While the stored cache is read back, the watch waits for it: the labels it holds come first.
+    if (apiCacheRestoring()) {
+      void apiCacheRestored().then(() => {
+        if (thisRun === run) open(thisRun);
+      });
+    } else open(thisRun);
+  }
+
+  function open(thisRun: number) {
     let failed = false;
     const subscription = client
       .watchQuery({ query: GET_LITERALS, fetchPolicy: 'cache-and-network' })

@@ -2,6 +2,7 @@ import { ApolloProvider, gql, InMemoryCache, ObservableQuery } from '@apollo/cli
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import * as apiCache from '@/core/api/client/apiCache';
 import { createGraphQLClient } from '@/core/api/client/createGraphQLClient';
 import { createFakeTransport, type FakeHandler } from '@/core/api/client/testing/fakeTransport';
 import { GENERATE_SUMSUB_TOKEN } from '@/core/api/documents';
@@ -162,6 +163,27 @@ describe('fetch policies', () => {
     goOffline();
     await act(() => result.current[0]({ variables: { eventId: 'e1' } }));
     expect(order).toEqual(['completed cached for e1', 'done']);
+    expect(transport.requests).toHaveLength(0);
+  });
+
+  test('a call made while the stored cache is read back waits for it and answers with the copy', async () => {
+    const { render, fillCache, transport } = setUp();
+    let finish = () => {};
+    const reading = new Promise<void>((resolve) => (finish = resolve));
+    const restoring = jest.spyOn(apiCache, 'apiCacheRestoring').mockReturnValue(true);
+    jest.spyOn(apiCache, 'apiCacheRestored').mockReturnValue(reading);
+    const onCompleted = jest.fn();
+    const { result } = render({ onCompleted });
+    goOffline();
+    let outcome: unknown;
+    await act(async () => void result.current[0]().then((o) => (outcome = o)));
+    expect(onCompleted).not.toHaveBeenCalled();
+
+    fillCache('stored');
+    restoring.mockReturnValue(false);
+    await act(async () => finish());
+    expect(outcome).toEqual({ data: { listUserTickets: [expect.objectContaining({ title: 'stored' })] } });
+    expect(onCompleted).toHaveBeenCalledTimes(1);
     expect(transport.requests).toHaveLength(0);
   });
 

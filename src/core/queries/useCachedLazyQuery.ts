@@ -1,6 +1,16 @@
-import type { ApolloClient, ApolloQueryResult, DocumentNode, ObservableQuery, ObservableSubscription, OperationVariables, TypedDocumentNode, WatchQueryFetchPolicy } from '@apollo/client';
+import type {
+  ApolloClient,
+  ApolloQueryResult,
+  DocumentNode,
+  ObservableQuery,
+  ObservableSubscription,
+  OperationVariables,
+  TypedDocumentNode,
+  WatchQueryFetchPolicy,
+} from '@apollo/client';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { apiCacheRestored, apiCacheRestoring } from '@/core/api/client/apiCache';
 import { useHeaders } from '@/core/api/client/useHeaders';
 import { operationNameOf, requiresNoCache } from '@/core/api/documents/methods';
 import { useError, useSession } from '@/core/contexts';
@@ -303,6 +313,11 @@ export function useCachedLazyQuery<
 
   const call = useCallback(
     async (callOptions: CallOptions<TVariables> = {}): Promise<CachedQueryResult<TData>> => {
+      // A call made while the stored cache is read back waits for it, so that it reads what the copy holds.
+      if (apiCacheRestoring()) {
+        await apiCacheRestored();
+        if (!mounted.current) return STOPPED;
+      }
       const {
         options: o,
         online: isOnline,
@@ -331,6 +346,10 @@ export function useCachedLazyQuery<
 
   const refetch = useCallback(
     async (refetchOptions: CallOptions<TVariables> = {}): Promise<CachedQueryResult<TData>> => {
+      if (apiCacheRestoring()) {
+        await apiCacheRestored();
+        if (!mounted.current) return STOPPED;
+      }
       const { options: o, online: isOnline } = latest.current;
       if (!isOnline && !o.force) return readCache(refetchOptions.variables);
       const previous = lastRun.current;

@@ -20,6 +20,7 @@ import { theme } from '@/kit/startRoad';
 import { locales } from '@/platform/locales';
 
 import { startSafeAreaMetrics } from './startSafeAreaMetrics';
+import { markTreeDrawn } from './treePainted';
 import { usePurgeOnSessionEnd } from './usePurgeOnSessionEnd';
 import { useTimeSync } from './useTimeSync';
 import { ApolloProvider } from '@/core/api/client/apollo';
@@ -45,6 +46,7 @@ export function Contexts({ session, deviceInfo, environment, children }: Context
 
   useTimeSync(client);
   usePurgeOnSessionEnd(sessionStore[0]);
+  useEffect(markTreeDrawn, []);
 
   return (
     <ThemeProvider theme={theme}>

@@ -66,3 +66,35 @@ test.each([
   await loadStart(d, reports);
   expect(reports.onSessionAndEnvironment).toHaveBeenCalledWith(session, environment);
 });
+
+test.each([
+  ['a stored gate record: the tree draws first, the cache is read back after its first frame', true],
+  ['no gate record: the cache is read back before the tree draws', false],
+])('%s', async (_, found) => {
+  let paint = () => {};
+  const painted = new Promise<void>((resolve) => (paint = resolve));
+  const restoreApiCache = jest.fn(async (after?: Promise<unknown>) => {
+    await after;
+    order.push('restore cache');
+  });
+  const {
+    deps: d,
+    reports,
+    order,
+  } = deps({
+    restoreApiCache,
+    readGateRecord: async () => found,
+    awaitGateDrawings: jest.fn(async () => void order.push('drawings')),
+    treePainted: () => painted,
+  });
+  await loadStart(d, reports);
+  paint();
+  await new Promise((r) => setImmediate(r));
+  expect(order.slice(0, 4)).toEqual(
+    found
+      ? ['drawings', 'session', 'environment', 'draw tree']
+      : ['restore cache', 'session', 'environment', 'draw tree'],
+  );
+  expect(order.filter((step) => step === 'restore cache')).toHaveLength(1);
+  expect(d.awaitGateDrawings).toHaveBeenCalledTimes(found ? 1 : 0);
+});

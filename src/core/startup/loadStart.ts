@@ -4,13 +4,18 @@ import { logger } from '@/core/logger';
 import type { Session } from '@/core/session/Session';
 
 export interface StartDeps {
-  restoreApiCache(): Promise<void>;
+  /** Reads the persisted API cache back; with `after`, once it has settled (queries wait meanwhile). */
+  restoreApiCache(after?: Promise<unknown>): Promise<void>;
   /** Reads the start link, beside the cache's read-back, so that the navigator can start on its screen. */
   readStartUrl?(): Promise<void>;
   /** Reads the network's present state, so that the first call knows whether to ask the network. */
   readNetwork?(): Promise<unknown>;
-  /** Reads the small record the gate's screen draws from until the tickets' listing answers. */
-  readGateRecord?(): Promise<void>;
+  /** Reads the small record the gate's screen draws from until the tickets' listing answers; true if found. */
+  readGateRecord?(): Promise<boolean>;
+  /** With a record found, waits (bounded) for what the gate's first frame draws its codes with. */
+  awaitGateDrawings?(): Promise<void>;
+  /** Settles after the frame that paints the tree's first draw. */
+  treePainted?(): Promise<void>;
   /** Loads the built-in texts of the language in use (English is always there). */
   loadLabels?(): Promise<void>;
   getSession(): Promise<Session | null>;
@@ -30,15 +35,22 @@ const isEnvironment = (value: string | null): value is Environment =>
   value === 'production' || value === 'staging';
 
 /**
- * The loading step of the start, each step awaited. The persisted API cache is read back first, so that no
- * query of the tree runs before it and no late read-back overwrites a fresher answer.
+ * The loading step of the start, each step awaited. The persisted API cache is read back before the tree
+ * draws; when the gate can draw from its own record, after the tree's first frame instead, so that the time
+ * to the first QR does not grow with the cache. Queries wait for the read-back either way, and what they
+ * write meanwhile stays over the stored copy.
  */
 export async function loadStart(deps: StartDeps, reports: StartReports): Promise<void> {
+  const cacheAndGate = (deps.readGateRecord?.() ?? Promise.resolve(false)).then(async (found) => {
+    if (found && deps.treePainted) {
+      void deps.restoreApiCache(deps.treePainted());
+      await deps.awaitGateDrawings?.();
+    } else await deps.restoreApiCache();
+  });
   await Promise.all([
-    deps.restoreApiCache(),
+    cacheAndGate,
     deps.readStartUrl?.(),
     deps.readNetwork?.(),
-    deps.readGateRecord?.(),
     deps.loadLabels?.().catch((error) => logger.warn('Built-in texts could not be loaded', error)),
   ]);
 

@@ -10,13 +10,14 @@ import { readStartUrl } from '@/core/linking/startUrl';
 import { logger } from '@/core/logger';
 import type { Session } from '@/core/session/Session';
 import { singleton } from '@/core/storage/StorageService';
-import { preloadGateRecord } from '@/tickets/gate/gateRecord';
+import { awaitGateDrawings, readGateRecord } from '@/tickets/gate/gateRecord';
 import { analytics } from '@/platform/analytics';
 import { locales } from '@/platform/locales';
 import { network } from '@/platform/network';
 
 import { loadStart, type StartDeps } from './loadStart';
 import { startRemoteConfig } from './startRemoteConfig';
+import { treePainted } from './treePainted';
 
 export interface StartState {
   /** undefined until loaded; null when nobody is signed in. */
@@ -29,7 +30,9 @@ const appDeps: StartDeps = {
   restoreApiCache,
   readStartUrl,
   readNetwork: () => network.read(),
-  readGateRecord: () => preloadGateRecord(),
+  readGateRecord: () => readGateRecord(),
+  awaitGateDrawings: () => awaitGateDrawings(),
+  treePainted,
   loadLabels: () => loadLabelLanguage(chooseLanguage(locales.preferredLocales())),
   getSession: () => singleton.getSession(),
   getEnvironment: () => singleton.getEnvironment(),

@@ -107,28 +107,36 @@ let preloaded: string | null = null;
 /** How long the start waits at most for the QR drawings when there are tickets to show. */
 export const DRAWINGS_WAIT_MS = 1000;
 
-/**
- * Reads the stored record once at the start, beside the API cache's read-back. When there are tickets to
- * show, it also waits (at most `drawingsWaitMs`) for the QR drawings, which load meanwhile, so that the first
- * frame of the gate has its codes instead of blank squares; a slow or failed load does not hold the start.
- */
-export async function preloadGateRecord(
-  storage: KeyValueStorage = keyValueStorage,
-  drawingsWaitMs: number = DRAWINGS_WAIT_MS,
-): Promise<void> {
+/** Reads the stored record once at the start; true when there is one for the gate to draw from. */
+export async function readGateRecord(storage: KeyValueStorage = keyValueStorage): Promise<boolean> {
   try {
     preloaded = await storage.getItem(GATE_RECORD_KEY);
   } catch (error) {
     logger.warn('Gate record could not be read', error);
     preloaded = null;
   }
-  if (!preloaded) return;
+  return !!preloaded;
+}
+
+/**
+ * Waits (at most `drawingsWaitMs`) for the QR drawings, which load meanwhile, so that the first frame of the
+ * gate has its codes instead of blank squares; a slow or failed load does not hold the start.
+ */
+export async function awaitGateDrawings(drawingsWaitMs: number = DRAWINGS_WAIT_MS): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
     loadQrDrawings().catch(() => undefined),
     new Promise<void>((resolve) => (timer = setTimeout(resolve, drawingsWaitMs))),
   ]);
   clearTimeout(timer);
+}
+
+/** Reads the stored record and, when there are tickets to show, waits for their drawings. */
+export async function preloadGateRecord(
+  storage: KeyValueStorage = keyValueStorage,
+  drawingsWaitMs: number = DRAWINGS_WAIT_MS,
+): Promise<void> {
+  if (await readGateRecord(storage)) await awaitGateDrawings(drawingsWaitMs);
 }
 
 /** The record read at the start: the tickets context starts from it. */

@@ -174,6 +174,73 @@ describe('persistence', () => {
   });
 });
 
+describe('a read-back held until the first frame', () => {
+  const ME = gql`
+    query Me {
+      me {
+        _id
+        name
+        lastName
+      }
+    }
+  `;
+  const NAME = gql`
+    query Name {
+      me {
+        _id
+        name
+      }
+    }
+  `;
+
+  async function stored() {
+    const storage = createMemoryKeyValueStorage();
+    const source = createApiCache();
+    source.writeQuery({ query: TICKETS, data: tickets });
+    source.writeQuery({
+      query: ME,
+      data: { me: { __typename: 'User', _id: 'u1', name: 'Ana', lastName: 'L' } },
+    });
+    await createApiCachePersistence(source, storage).persist();
+    const cache = createApiCache();
+    let paint = () => {};
+    const painted = new Promise<void>((resolve) => (paint = resolve));
+    return { storage, cache, persistence: createApiCachePersistence(cache, storage), painted, paint };
+  }
+
+  test('watchers that read before it see the copy; answers that landed meanwhile stay over it', async () => {
+    const { storage, cache, persistence, painted, paint } = await stored();
+    const restored = persistence.restore(painted);
+    expect(persistence.restoring()).toBe(true);
+    const seen: unknown[] = [];
+    cache.watch({ query: TICKETS, optimistic: true, callback: (diff) => void seen.push(diff.result) });
+    cache.writeQuery({ query: NAME, data: { me: { __typename: 'User', _id: 'u1', name: 'Bea' } } });
+    // A trip to the background meanwhile must not write the near-empty cache over the stored copy.
+    const persisted = persistence.persist();
+    await new Promise((r) => setImmediate(r));
+    expect(JSON.parse(storage.data.get(API_CACHE_KEY)!)['User:u1'].name).toBe('Ana');
+
+    paint();
+    await restored;
+    await persisted;
+    expect(persistence.restoring()).toBe(false);
+    expect(seen.at(-1)).toEqual(tickets);
+    expect(cache.readQuery({ query: ME })).toEqual({
+      me: { __typename: 'User', _id: 'u1', name: 'Bea', lastName: 'L' },
+    });
+    expect(JSON.parse(storage.data.get(API_CACHE_KEY)!)['User:u1'].name).toBe('Bea');
+  });
+
+  test('a purge meanwhile (sign-out) drops what the read-back finds', async () => {
+    const { cache, persistence, painted, paint } = await stored();
+    const restored = persistence.restore(painted);
+    await persistence.purge();
+    paint();
+    await restored;
+    expect(cache.extract()).toEqual({});
+  });
+});
+
 test('a ticket answer without the ids of its ticket type and event keeps the fields listed before', () => {
   const cache = createApiCache();
   const LIST = gql`

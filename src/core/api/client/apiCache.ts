@@ -1,4 +1,4 @@
-import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+import type { ApolloClient, NormalizedCacheObject, StoreObject } from '@apollo/client';
 import { CachePersistor } from 'apollo3-cache-persist';
 
 import { logger } from '@/core/logger';
@@ -35,8 +35,16 @@ export function createApiCache(): InMemoryCache {
 }
 
 export interface ApiCachePersistence {
-  /** Reads the persisted copy into the cache; a missing, unreadable or corrupt copy leaves it empty. */
-  restore(): Promise<void>;
+  /**
+   * Reads the persisted copy into the cache; a missing, unreadable or corrupt copy leaves it empty. With
+   * `after`, the read waits for it (the start's first frame); `restored()` waits for the read from the call on.
+   * What the cache got meanwhile stays over the copy, and the cache's watchers are told.
+   */
+  restore(after?: Promise<unknown>): Promise<void>;
+  /** Settles once the read-back under way (if any) has ended; at once when none is. */
+  restored(): Promise<void>;
+  /** True while a read-back is under way. */
+  restoring(): boolean;
   /** Writes the cache to the device; a failure is logged and the stored copy dropped. */
   persist(): Promise<void>;
   /** Removes the persisted copy. */
@@ -60,7 +68,27 @@ export function createApiCachePersistence(
       return data;
     },
   });
+  let reading: Promise<void> | undefined;
+  // Bumped by each purge: a read-back under way then drops what it read.
+  let generation = 0;
+  const readBack = async (after?: Promise<unknown>) => {
+    const started = generation;
+    await after?.catch(() => undefined);
+    const text = await storage.getItem(API_CACHE_KEY);
+    if (!text || started !== generation) return;
+    const stored = JSON.parse(text) as NormalizedCacheObject;
+    const current = cache.extract();
+    try {
+      cache.restore(Object.keys(current).length ? underCurrent(stored, current) : stored);
+    } catch (error) {
+      cache.reset();
+      throw error;
+    }
+    // Watches that read the cache before the copy was in see it now.
+    cache.batch({ update: () => undefined });
+  };
   const purge = async () => {
+    generation++;
     try {
       await persistor.purge();
     } catch (error) {
@@ -68,17 +96,27 @@ export function createApiCachePersistence(
     }
   };
   return {
-    async restore() {
-      try {
-        await persistor.restore();
-        logger.info('API cache restored');
-      } catch (error) {
-        logger.warn('API cache could not be restored; starting from the network', error);
-        cache.reset();
-        await purge();
-      }
+    restore(after) {
+      const run = (async () => {
+        try {
+          await readBack(after);
+          logger.info('API cache restored');
+        } catch (error) {
+          logger.warn('API cache could not be restored; starting from the network', error);
+          await purge();
+        }
+      })();
+      reading = run;
+      void run.then(() => {
+        if (reading === run) reading = undefined;
+      });
+      return run;
     },
+    restored: () => reading ?? Promise.resolve(),
+    restoring: () => reading !== undefined,
     async persist() {
+      // A copy written before the read-back would replace the stored one with a near-empty cache.
+      await reading;
       try {
         await persistor.persist();
         logger.info('API cache persisted');
@@ -89,6 +127,22 @@ export function createApiCachePersistence(
     },
     purge,
   };
+}
+
+/** The stored copy's records with what the cache holds now laid over them, field by field. */
+export function underCurrent(
+  stored: NormalizedCacheObject,
+  current: NormalizedCacheObject,
+): NormalizedCacheObject {
+  const merged: NormalizedCacheObject = { ...stored };
+  for (const [id, record] of Object.entries(current)) {
+    if (id === '__META') continue;
+    const older = stored[id];
+    merged[id] = older && record ? ({ ...older, ...record } as StoreObject) : record;
+  }
+  const roots = [...(stored.__META?.extraRootIds ?? []), ...(current.__META?.extraRootIds ?? [])];
+  if (roots.length) merged.__META = { extraRootIds: [...new Set(roots)] };
+  return merged;
 }
 
 /** The one cache of the process: every client shares it, so a change of environment keeps its contents. */
@@ -103,8 +157,14 @@ export function persistOnBackground(
   return service.onBackground(() => void persistence.persist());
 }
 
-/** Reads the persisted copy back; the start waits for it before anything queries. */
-export const restoreApiCache = () => apiCachePersistence.restore();
+/** Reads the persisted copy back (after `after`, when given); queries wait for it (`apiCacheRestored`). */
+export const restoreApiCache = (after?: Promise<unknown>) => apiCachePersistence.restore(after);
+
+/** Settles when the read-back of the persisted copy under way, if any, has ended. */
+export const apiCacheRestored = () => apiCachePersistence.restored();
+
+/** True while the persisted copy is being read back. */
+export const apiCacheRestoring = () => apiCachePersistence.restoring();
 
 /** Writes the cache to the device (the app calls it when it goes to the background). */
 export const persistApiCache = () => apiCachePersistence.persist();
