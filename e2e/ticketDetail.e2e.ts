@@ -134,17 +134,18 @@ test.describe('history', () => {
       /Date: \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}/,
     );
     await page.screenshot({ path: testInfo.outputPath('history.png') });
-  await expectAccessible(page, 'the ticket history');
+    await expectAccessible(page, 'the ticket history');
 
     await page.getByRole('button', { name: 'QM-SUM-0001' }).click();
     const alert = page.getByTestId('alert');
     await expect(alert).toContainText('Ticket ID');
     await page.waitForTimeout(500);
     await page.screenshot({ path: testInfo.outputPath('history-alert.png') });
-  await expectAccessible(page, 'the alert of the ticket history');
+    await expectAccessible(page, 'the alert of the ticket history');
     await alert.getByRole('button', { name: 'Copy device ID' }).click();
     await expect(alert).toHaveCount(0);
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('QM-SUM-0001');
+    // The clipboard's module loads on first use: the copy may land just after the alert closes.
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('QM-SUM-0001');
   });
 });
 
