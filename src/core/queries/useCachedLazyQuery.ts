@@ -311,13 +311,15 @@ export function useCachedLazyQuery<
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [client]);
 
+  // A call made while the stored cache is read back waits for it, so that it reads what the copy holds.
+  const stillShownAfterRestore = async () => {
+    await apiCacheRestored();
+    return mounted.current;
+  };
+
   const call = useCallback(
     async (callOptions: CallOptions<TVariables> = {}): Promise<CachedQueryResult<TData>> => {
-      // A call made while the stored cache is read back waits for it, so that it reads what the copy holds.
-      if (apiCacheRestoring()) {
-        await apiCacheRestored();
-        if (!mounted.current) return STOPPED;
-      }
+      if (apiCacheRestoring() && !(await stillShownAfterRestore())) return STOPPED;
       const {
         options: o,
         online: isOnline,
@@ -346,10 +348,7 @@ export function useCachedLazyQuery<
 
   const refetch = useCallback(
     async (refetchOptions: CallOptions<TVariables> = {}): Promise<CachedQueryResult<TData>> => {
-      if (apiCacheRestoring()) {
-        await apiCacheRestored();
-        if (!mounted.current) return STOPPED;
-      }
+      if (apiCacheRestoring() && !(await stillShownAfterRestore())) return STOPPED;
       const { options: o, online: isOnline } = latest.current;
       if (!isOnline && !o.force) return readCache(refetchOptions.variables);
       const previous = lastRun.current;

@@ -10,10 +10,11 @@ import * as processing from '../context/processTickets';
 import { useInitTicketsContext } from '../context/useInitTicketsContext';
 import type { Ticket } from '../records';
 import {
+  awaitGateDrawings,
   GATE_RECORD_KEY,
   gateRecordOf,
-  preloadGateRecord,
   purgeGateRecord,
+  readGateRecord,
   ticketsOfGateRecord,
   writeGateRecord,
 } from './gateRecord';
@@ -112,7 +113,7 @@ test('a listing writes the record; the next start draws from it until its own an
   expect(ticketsOfGateRecord(await keyValueStorage.getItem(GATE_RECORD_KEY), 'u1')).toHaveLength(4);
   first.unmount();
 
-  await preloadGateRecord();
+  await readGateRecord();
   const spy = jest.spyOn(processing, 'processTickets');
   const { result } = renderHook(() => useInitTicketsContext());
   expect(result.current.allStacks.map((s) => s._id)).toEqual(processed.allStacks.map((s) => s._id));
@@ -139,7 +140,7 @@ test('a listing writes the record; the next start draws from it until its own an
 
 test('a signed-out start draws nothing from the record, and the purge removes it', async () => {
   await writeGateRecord('u1', listing);
-  await preloadGateRecord();
+  await readGateRecord();
   mockSession = null;
   expect(renderHook(() => useInitTicketsContext()).result.current.allTickets).toEqual([]);
   await purgeGateRecord();
@@ -155,7 +156,9 @@ test('with a record, the read waits for the QR drawings, but no longer than its 
     .spyOn(drawings, 'loadQrDrawings')
     .mockReturnValue(new Promise((resolve) => (arrive = () => resolve({} as never))));
   const settled = jest.fn();
-  void preloadGateRecord(storage, 500).then(settled);
+  void readGateRecord(storage)
+    .then(() => awaitGateDrawings(500))
+    .then(settled);
   await act(async () => undefined);
   expect(load).toHaveBeenCalled();
   expect(settled).not.toHaveBeenCalled();
@@ -166,7 +169,9 @@ test('with a record, the read waits for the QR drawings, but no longer than its 
   // A load that never ends holds the start for the bound only.
   load.mockReturnValue(new Promise(() => undefined));
   settled.mockClear();
-  void preloadGateRecord(storage, 500).then(settled);
+  void readGateRecord(storage)
+    .then(() => awaitGateDrawings(500))
+    .then(settled);
   await act(async () => undefined);
   await act(async () => jest.advanceTimersByTime(499));
   expect(settled).not.toHaveBeenCalled();

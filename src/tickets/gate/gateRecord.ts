@@ -131,14 +131,6 @@ export async function awaitGateDrawings(drawingsWaitMs: number = DRAWINGS_WAIT_M
   clearTimeout(timer);
 }
 
-/** Reads the stored record and, when there are tickets to show, waits for their drawings. */
-export async function preloadGateRecord(
-  storage: KeyValueStorage = keyValueStorage,
-  drawingsWaitMs: number = DRAWINGS_WAIT_MS,
-): Promise<void> {
-  if (await readGateRecord(storage)) await awaitGateDrawings(drawingsWaitMs);
-}
-
 /** The record read at the start: the tickets context starts from it. */
 export const peekPreloadedGateRecord = (): string | null => preloaded;
 
