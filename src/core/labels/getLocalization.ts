@@ -28,6 +28,8 @@ export interface LiteralsClient {
   ): { getLiterals?: readonly Literal[] | null } | null;
   onResetStore?(callback: () => Promise<unknown>): () => void;
   onClearStore?(callback: () => Promise<unknown>): () => void;
+  /** The cache's records; an empty cache is not read. */
+  cache?: { extract(optimistic?: boolean): object };
 }
 
 function onlyLanguages(text: TranslatedText): TranslatedText {
@@ -60,6 +62,8 @@ type LiteralsStore = {
 
 function cachedLiterals(client: LiteralsClient): readonly Literal[] | undefined {
   try {
+    // A first start's empty cache holds no labels; reading it would parse the query before the first draw.
+    if (client.cache && Object.keys(client.cache.extract(true)).length === 0) return undefined;
     const list = client.readQuery?.({ query: GET_LITERALS }, true)?.getLiterals;
     return Array.isArray(list) ? list : undefined;
   } catch {

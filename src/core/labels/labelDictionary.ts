@@ -7,20 +7,21 @@ import type { LabelEntry, Language } from './types';
 export type LabelKey =
   keyof typeof labelsAtoD | keyof typeof labelsEtoL | keyof typeof labelsMtoR | keyof typeof labelsStoZ;
 
-// Each entry is a copy, so that a language's texts can join it when that language loads.
-function copyEntries<T extends Record<string, LabelEntry>>(entries: T): T {
-  const copy = {} as Record<string, LabelEntry>;
-  for (const [key, entry] of Object.entries(entries)) copy[key] = { ...entry };
-  return copy as T;
+// Each entry is a copy, so that a language's texts can join it when that language loads. The parts are copied
+// one by one: spreading them into one object first made the start's copy several times slower.
+function copyEntries(...parts: readonly Readonly<Record<string, LabelEntry>>[]): Record<string, LabelEntry> {
+  const copy: Record<string, LabelEntry> = {};
+  for (const part of parts) for (const key of Object.keys(part)) copy[key] = { ...part[key] };
+  return copy;
 }
 
 /**
  * The texts the app ships with; the back end's labels are laid over them. English is in every start; Spanish
  * and Catalan join the entries when the language is chosen (`loadLabelLanguage`), before the first draw.
  */
-export const labelDictionary: Readonly<Record<LabelKey, LabelEntry>> = Object.freeze(
-  copyEntries({ ...labelsAtoD, ...labelsEtoL, ...labelsMtoR, ...labelsStoZ }),
-);
+export const labelDictionary = Object.freeze(
+  copyEntries(labelsAtoD, labelsEtoL, labelsMtoR, labelsStoZ),
+) as Readonly<Record<LabelKey, LabelEntry>>;
 
 export function isLabelKey(value: string): value is LabelKey {
   return Object.hasOwn(labelDictionary, value);
@@ -31,7 +32,10 @@ const loading = new Map<Language, Promise<void>>();
 let version = 0;
 
 /** Adds a language's built-in texts to the entries (the loader's last step; tests call it directly). */
-export function addLabelTexts(language: Exclude<Language, 'en'>, texts: Readonly<Record<string, string>>): void {
+export function addLabelTexts(
+  language: Exclude<Language, 'en'>,
+  texts: Readonly<Record<string, string>>,
+): void {
   const entries = labelDictionary as Record<string, LabelEntry>;
   for (const [key, text] of Object.entries(texts)) {
     if (Object.hasOwn(entries, key)) entries[key][language] = text;
