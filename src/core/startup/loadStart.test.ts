@@ -87,13 +87,34 @@ test.each([
     awaitGateDrawings: jest.fn(async () => void order.push('drawings')),
     treePainted: () => painted,
   });
-  await loadStart(d, reports);
-  paint();
+  const started = loadStart(d, reports);
   await new Promise((r) => setImmediate(r));
-  expect(order.slice(0, 4)).toEqual(
+  order.push('painted');
+  paint();
+  await started;
+  expect(order).toEqual(
     found
-      ? ['drawings', 'session', 'environment', 'draw tree']
-      : ['restore cache', 'session', 'environment', 'draw tree'],
+      ? [
+          'drawings',
+          'session',
+          'environment',
+          'draw tree',
+          'painted',
+          'restore cache',
+          'device',
+          'device in',
+          'analytics',
+        ]
+      : [
+          'restore cache',
+          'session',
+          'environment',
+          'draw tree',
+          'painted',
+          'device',
+          'device in',
+          'analytics',
+        ],
   );
   expect(order.filter((step) => step === 'restore cache')).toHaveLength(1);
   expect(d.awaitGateDrawings).toHaveBeenCalledTimes(found ? 1 : 0);

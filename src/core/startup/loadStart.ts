@@ -73,6 +73,9 @@ export async function loadStart(deps: StartDeps, reports: StartReports): Promise
   }
   reports.onSessionAndEnvironment(session, environment);
 
+  // Nothing on the first screen shows the device's details: they are asked once it is painted (on the web the
+  // look-up loads and runs the user-agent parser).
+  await deps.treePainted?.();
   reports.onDeviceInfo(await deps.collectDeviceInfo());
 
   try {
