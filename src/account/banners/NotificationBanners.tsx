@@ -1,9 +1,17 @@
 import { useEffect, useReducer } from 'react';
 
+import { onFirstDraw } from '@/core/registries/onFirstDraw';
 import { Events } from '@/core/startRoad';
 
 import { bannerHostReducer, emptyBannerHost } from './bannerHost';
-import { SlidingNotificationBanner } from './SlidingNotificationBanner';
+
+// Drawn only while a banner is shown.
+const SlidingNotificationBanner = onFirstDraw(
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./SlidingNotificationBanner') as typeof import('./SlidingNotificationBanner'))
+      .SlidingNotificationBanner,
+);
 
 /** The banner layer over the navigator, fed only by "ChangeNotificationBanner". */
 export function NotificationBanners() {
@@ -14,7 +22,11 @@ export function NotificationBanners() {
       Events.addListener<{ notification?: unknown; initialParams?: unknown } | null | undefined>(
         'ChangeNotificationBanner',
         (event) =>
-          dispatch({ type: 'change', notification: event?.notification, initialParams: event?.initialParams }),
+          dispatch({
+            type: 'change',
+            notification: event?.notification,
+            initialParams: event?.initialParams,
+          }),
       ),
     [],
   );

@@ -1,8 +1,3 @@
-import { SplashScreen } from '@/core/splash/SplashScreen';
-import { AppVersionBlockScreen } from '@/core/updates/AppVersionBlockScreen';
-import { MarketplaceScreen } from '@/marketplace/home/MarketplaceScreen';
-import { EventTicketsScreen } from '@/tickets/eventTickets/EventTicketsScreen';
-
 import {
   fromAccount,
   fromEvents,
@@ -24,15 +19,24 @@ import { eager, lazyTable } from './lazyTable';
  * - Add `NameScreen: fromWallet('NameScreen')` (fromAccount, fromTickets, fromEvents, fromMarketplace, fromShops,
  *   fromTicketServices; fromKit for the kit's own): the name is type-checked against the index's exports.
  * - Give it a route by this name in a navigator (rootRoutes, mainTabs, or a modal's own stack).
- * The navigators then draw the kit's loader until the module has loaded. Only the start road is imported
- * here statically (`eager`): the shell's own screens, the first tab's home and the gate (event tickets,
- * carousel, QR). Their modules import the start-road entries (src/core/startRoad.ts, src/kit/startRoad.ts and
- * the like), never an index, which would bring every screen of its subsystem into the start.
+ * The navigators then draw the kit's loader until the module has loaded. Only the start road is in the start's
+ * bundle (`eager`): the shell's own screens, the first tab's home and the gate (event tickets, carousel, QR).
+ * They are required when first drawn, not imported: an import would run the gate's modules on every start.
+ * Their modules import the start-road entries (src/core/startRoad.ts, src/kit/startRoad.ts and the like),
+ * never an index, which would bring every screen of its subsystem into the start.
  */
+/* eslint-disable @typescript-eslint/no-require-imports -- the start road's screens, as said above */
 export const ScreenRegistry = lazyTable({
   // App core
-  AppVersionBlockScreen: eager(() => AppVersionBlockScreen),
-  SplashScreen: eager(() => SplashScreen),
+  AppVersionBlockScreen: eager(
+    () =>
+      (
+        require('@/core/updates/AppVersionBlockScreen') as typeof import('@/core/updates/AppVersionBlockScreen')
+      ).AppVersionBlockScreen,
+  ),
+  SplashScreen: eager(
+    () => (require('@/core/splash/SplashScreen') as typeof import('@/core/splash/SplashScreen')).SplashScreen,
+  ),
   // Component kit
   SuccessScreen: fromKit('SuccessScreen'),
   UnifiedSuccessScreen: fromKit('UnifiedSuccessScreen'),
@@ -53,7 +57,12 @@ export const ScreenRegistry = lazyTable({
   UpdateEmailScreen: fromAccount('UpdateEmailScreen'),
   UpdatePhoneScreen: fromAccount('UpdatePhoneScreen'),
   // Tickets (the gate's screen loads with the app)
-  EventTicketsScreen: eager(() => EventTicketsScreen),
+  EventTicketsScreen: eager(
+    () =>
+      (
+        require('@/tickets/eventTickets/EventTicketsScreen') as typeof import('@/tickets/eventTickets/EventTicketsScreen')
+      ).EventTicketsScreen,
+  ),
   FindTicketScreen: fromTickets('FindTicketScreen'),
   SuccessTicketAddScreen: fromTickets('SuccessTicketAddScreen'),
   TicketDetailHistoryScreen: fromTickets('TicketDetailHistoryScreen'),
@@ -87,7 +96,12 @@ export const ScreenRegistry = lazyTable({
   MarketplaceCheckoutScreen: fromMarketplace('MarketplaceCheckoutScreen'),
   MarketplaceEventListScreen: fromMarketplace('MarketplaceEventListScreen'),
   MarketplaceEventScreen: fromMarketplace('MarketplaceEventScreen'),
-  MarketplaceScreen: eager(() => MarketplaceScreen),
+  MarketplaceScreen: eager(
+    () =>
+      (
+        require('@/marketplace/home/MarketplaceScreen') as typeof import('@/marketplace/home/MarketplaceScreen')
+      ).MarketplaceScreen,
+  ),
   SeatingScreen: fromMarketplace('SeatingScreen'),
   WaitingRoomScreen: fromMarketplace('WaitingRoomScreen'),
   // Events and line-up
@@ -102,5 +116,6 @@ export const ScreenRegistry = lazyTable({
   SpotifyRecommendationsScreen: fromEvents('SpotifyRecommendationsScreen'),
   CreditCardDetailScreen: fromWallet('CreditCardDetailScreen'),
 });
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type ScreenName = keyof typeof ScreenRegistry;

@@ -11,13 +11,13 @@ import {
 import Animated, { ZoomInRotate, ZoomOutRotate, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { onFirstDraw } from '@/core/registries/onFirstDraw';
 import { $t, AppVersion, GET_MARKETPLACE, useCachedLazyQuery, useSession } from '@/core/startRoad';
 import { ScanButtonFloating } from '@/events/startRoad';
 import { DynamicStatusBar, ScreenLayout, theme, transformPxToInteger as px } from '@/kit/startRoad';
 import { NotificationBanner } from '@/kit/banner/NotificationBanner';
 import { useTicketsContext } from '@/tickets/startRoad';
 
-import { MarketplaceCurrentEvents } from '../header/MarketplaceCurrentEvents';
 import type { MarketplaceHome } from '../records/catalogue';
 import type { RowNavigation } from '../rows/usePressCard';
 import { happeningNowStacks } from './happeningNow';
@@ -29,6 +29,14 @@ import { SocialBlock } from './SocialBlock';
 import { titleShownAfterScroll } from './titleRule';
 import { useRecommendedUpdate } from './useRecommendedUpdate';
 import { useSeatingDevEntry } from '../seating/seatingDevEntry';
+
+// Drawn only for a signed-in user while an event is on.
+const MarketplaceCurrentEvents = onFirstDraw(
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../header/MarketplaceCurrentEvents') as typeof import('../header/MarketplaceCurrentEvents'))
+      .MarketplaceCurrentEvents,
+);
 
 type Answer = { getMarketplace?: MarketplaceHome | null };
 
