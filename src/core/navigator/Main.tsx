@@ -37,7 +37,9 @@ export const mainTabs: readonly Tab[] = [
     route: 'Marketplace',
     home: 'MarketplaceHome',
     screen: 'MarketplaceScreen',
+    // The home draws its own title: no header, not even in the first frame.
     options: () => ({
+      headerShown: false,
       title: '',
       headerTransparent: true,
       headerStyle: { backgroundColor: transparent },
