@@ -1,6 +1,6 @@
 const EAGER = Symbol('eager');
 
-/** A component the start road imports statically, looked up when read (an import cycle through a subsystem's index). */
+/** A component of the start's bundle, looked up when read: its module runs then, not when the table is built. */
 export interface Eager<C> {
   readonly [EAGER]: () => C;
 }

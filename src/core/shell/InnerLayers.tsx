@@ -1,14 +1,21 @@
 import { lazy, Suspense } from 'react';
 
-import { ModalError } from '@/core/errors/ModalError';
 import type { ErrorPayload } from '@/core/errors/ErrorPayload';
 import { LinkingProvider, useLinkingContextInitialValue } from '@/core/linking/LinkingContext';
 import { AppNavigator } from '@/core/navigator/AppNavigator';
+import { onFirstDraw } from '@/core/registries/onFirstDraw';
 import { WaitlistProvider } from '@/marketplace/waitlist/WaitlistProvider';
 import { AlertHost } from '@/platform/alert';
 import { SheetHost } from '@/core/shell/SheetHost';
 import { TicketsContextProvider } from '@/tickets/context/TicketsContext';
 import { WalletProvider } from '@/wallet/walletContext/WalletProvider';
+
+// Drawn only while the global error dialog is up.
+const ModalError = onFirstDraw(
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('@/core/errors/ModalError') as typeof import('@/core/errors/ModalError')).ModalError,
+);
 
 // The toast host comes in a chunk of its own after the first draw (only the package is in it).
 const ToastHost = lazy(() => import('react-native-toast-message'));
