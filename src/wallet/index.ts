@@ -67,8 +67,14 @@ export { PaymentStatusLoaderModalScreen } from './paymentStatus/PaymentStatusLoa
 export { ShopPaymentStatusLoaderModal } from './paymentStatus/ShopPaymentStatusLoaderModal';
 
 // One payment, one charge
-export { createPaymentAttempts, IDEMPOTENCY_HEADER, isBackEndAnswer } from './paymentAttempt/paymentAttempt';
-export type { PaymentAttempts, PaymentFingerprint } from './paymentAttempt/paymentAttempt';
+export {
+  createPaymentAttempts,
+  failureMessage,
+  IDEMPOTENCY_HEADER,
+  isBackEndAnswer,
+  paymentAttempts,
+} from './paymentAttempt/paymentAttempt';
+export type { AttemptOutcome, PaymentAttempts, PaymentFingerprint } from './paymentAttempt/paymentAttempt';
 export { usePaymentAttempts } from './paymentAttempt/usePaymentAttempts';
 
 // In-ticket payment and adding a card

@@ -10,3 +10,4 @@ export type {
 } from './useCachedLazyQuery';
 export { useCachedQuery } from './useCachedQuery';
 export { useIsOnline } from './useIsOnline';
+export { refreshAfter } from './refreshAfter';

@@ -132,7 +132,7 @@ test('every path needs the required answers, Revolut Pay too', async () => {
 
 test('pay pressed twice, or retried after a held answer timed out: one order, one charge', async () => {
   const purchase = await hold('tt-summer-3day', 2);
-  const attempts = createPaymentAttempts();
+  const attempts = createPaymentAttempts(undefined, null);
   const payment = { cardId: 'card-demo-visa', orderId: purchase._id, amountCents: 38300 };
   const send = (timeoutMs: number) =>
     attempts.send(payment, async (headers) => {
@@ -146,7 +146,7 @@ test('pay pressed twice, or retried after a held answer timed out: one order, on
     });
   await post('/test/payment-hold', { ms: 1500 });
   await expect(send(200)).rejects.toThrow();
-  const [first, second] = await Promise.all([send(5000), pay(purchase, attempts.keyFor(payment))]);
+  const [first, second] = await Promise.all([send(5000), pay(purchase, await attempts.keyFor(payment))]);
   expect(first.data).toEqual(second.data);
   const made = await charges();
   expect(made.paymentOrders).toBe(1);

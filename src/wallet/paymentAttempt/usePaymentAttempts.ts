@@ -1,9 +1,6 @@
-import { useState } from 'react';
+import { paymentAttempts, type PaymentAttempts } from './paymentAttempt';
 
-import { createPaymentAttempts, type PaymentAttempts } from './paymentAttempt';
-
-/** The payment attempts of one flow, kept as long as the component that pays. */
+/** The app's payment attempts: one set, so a sheet opened again or another screen reuses an open key. */
 export function usePaymentAttempts(): PaymentAttempts {
-  const [attempts] = useState(() => createPaymentAttempts());
-  return attempts;
+  return paymentAttempts;
 }

@@ -1,0 +1,3 @@
+export { secureRandom } from './secureRandom';
+export { randomHex } from './randomHex';
+export type { SecureRandom } from './types';
