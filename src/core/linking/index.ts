@@ -1,3 +1,4 @@
+export { decodeLinkParam, LINK_PARAM_MAX_LENGTH } from './decodeLinkParam';
 export { DEEP_LINK_TABLE } from './slugTable';
 export type { DeepLinkEntry } from './slugTable';
 export type { DynamicLink } from './dynamicLink';

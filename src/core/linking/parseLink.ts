@@ -1,3 +1,4 @@
+import { decodeLinkParam } from './decodeLinkParam';
 import { DEEP_LINK_TABLE, type DeepLinkEntry } from './slugTable';
 
 export type ParsedLink =
@@ -60,19 +61,16 @@ export function parseLink(url: string, prefixes: readonly string[]): ParsedLink 
   return param === undefined ? { kind: 'match', entry, query } : { kind: 'match', entry, param, query };
 }
 
-/** The key=value pairs of a link's query, values URL-decoded (a malformed escape is kept as written). */
+/**
+ * The key=value pairs of a link's query, values percent-decoded only: "+" is kept, since tokens hold it.
+ * A malformed escape is kept as written.
+ */
 export function readQueryValues(query: string): Record<string, string> {
   const values: Record<string, string> = Object.create(null);
+  const decode = (text: string) => decodeLinkParam(text) ?? text;
   for (const item of query.split('&')) {
     const eq = item.indexOf('=');
     if (eq <= 0) continue;
-    const decode = (text: string) => {
-      try {
-        return decodeURIComponent(text.replace(/\+/g, ' '));
-      } catch {
-        return text;
-      }
-    };
     const key = decode(item.slice(0, eq));
     if (!Object.hasOwn(values, key)) values[key] = decode(item.slice(eq + 1));
   }
