@@ -2,7 +2,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { $t, type ModalProps } from '@/core';
+import { $t, type ModalProps, useModalNavigator } from '@/core';
 import { MeasuredSheetBody, SheetModal, theme } from '@/kit';
 
 import { WalletActivities } from './WalletActivities';
@@ -19,6 +19,7 @@ const screenOptions = {
 /** The light sheet of the wallet's movements. */
 export function WalletActivitiesModal({ close, initialParams }: ModalProps<{ giftcardId?: string }>) {
   const params = useMemo(() => initialParams ?? {}, [initialParams]);
+  const navigation = useModalNavigator();
   return (
     <SheetModal
       visible
@@ -29,7 +30,7 @@ export function WalletActivitiesModal({ close, initialParams }: ModalProps<{ gif
       {(sheet) => (
         <MeasuredSheetBody sheet={sheet} testID="wallet-activities-modal">
           <NavigationIndependentTree>
-            <NavigationContainer documentTitle={{ enabled: false }}>
+            <NavigationContainer ref={navigation} documentTitle={{ enabled: false }}>
               <Stack.Navigator screenOptions={screenOptions}>
                 <Stack.Screen name="WalletActivitiesModal" initialParams={params}>
                   {() => <WalletActivities {...sheet} />}

@@ -2,7 +2,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
-import { $t, type ModalProps } from '@/core';
+import { $t, type ModalProps, useModalNavigator } from '@/core';
 import { MeasuredSheetBody, SheetModal, theme } from '@/kit';
 import type { SheetVariant } from '@/kit/sheets/sheetLook';
 
@@ -25,6 +25,7 @@ export function AddGiftCardModal({ close, initialParams }: ModalProps<{ ticketId
   const [variant, setVariant] = useState<SheetVariant>('dark');
   const ticketId = typeof params.ticketId === 'string' && params.ticketId ? params.ticketId : undefined;
   const sheetValue = useMemo(() => ({ ticketId, close, setVariant }), [ticketId, close]);
+  const navigation = useModalNavigator();
 
   return (
     <SheetModal visible variant={variant} onClosePress={close} accessibilityLabel={$t('ADD_GIFTCARD')}>
@@ -32,7 +33,7 @@ export function AddGiftCardModal({ close, initialParams }: ModalProps<{ ticketId
         <MeasuredSheetBody sheet={sheet} testID="add-gift-card-modal">
           <GiftCardSheetContext.Provider value={sheetValue}>
             <NavigationIndependentTree>
-              <NavigationContainer documentTitle={{ enabled: false }}>
+              <NavigationContainer ref={navigation} documentTitle={{ enabled: false }}>
                 <Stack.Navigator initialRouteName="AddGiftCardModal" screenOptions={screenOptions}>
                   <Stack.Screen name="AddGiftCardModal" initialParams={params}>
                     {(screen) => <AddGiftCard {...(screen as unknown as AddGiftCardProps)} {...sheet} />}

@@ -1,7 +1,7 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { ModalProps } from '@/core';
+import { type ModalProps, useModalNavigator } from '@/core';
 import { SheetModal } from '@/kit';
 import { SuccessScreen } from '@/kit/success';
 
@@ -11,11 +11,12 @@ const Stack = createStackNavigator();
 
 /** A light sheet with the loading step and the success step (nothing opens it). */
 export function ShopPaymentStatusLoaderModal({ close }: ModalProps) {
+  const navigation = useModalNavigator();
   return (
     <SheetModal visible variant="light" onClosePress={close}>
       {(sheet) => (
         <NavigationIndependentTree>
-          <NavigationContainer documentTitle={{ enabled: false }}>
+          <NavigationContainer ref={navigation} documentTitle={{ enabled: false }}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="PaymentStatusLoader">
                 {(props) => <PaymentStatusLoaderModalScreen {...sheet} navigation={props.navigation} />}
