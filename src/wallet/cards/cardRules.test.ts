@@ -8,12 +8,14 @@ test.each([
   ['ab@gmail.com', 'ab@gmail.com'],
   ['no-at-sign', 'no-at-sign'],
   ['', ''],
+  [undefined, undefined],
+  [null, null],
   ['johndoe@gmail.com', 'jo*****@g***l.c*m'],
   ['abcdefghijklmnopqrst@x.io', `ab${'*'.repeat(12)}@x.io`],
   ['johndoe@gm.es', 'jo*****@gm.es'],
   ['johndoe@mail.com@junk', 'jo*****@m**l.c*m'],
   ['abc@averyveryverylongdomain.com', `ab*@a${'*'.repeat(12)}n.c*m`],
-])('maskEmail(%p) gives %p', (text, masked) => {
+])('maskEmail(%p) gives %p', (text: string | null | undefined, masked) => {
   expect(maskEmail(text)).toBe(masked);
 });
 

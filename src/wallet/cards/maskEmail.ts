@@ -7,9 +7,14 @@ function maskLabel(label: string): string {
   return `${label[0]}${stars(label.length - 2)}${label[label.length - 1]}`;
 }
 
-/** "johndoe@gmail.com" → "jo*****@g***l.c*m"; a text without "@" or with a short local part stays. */
-export function maskEmail(text: string | null | undefined): string {
-  if (!text || !text.includes('@')) return text ?? '';
+/**
+ * "johndoe@gmail.com" → "jo*****@g***l.c*m"; a missing or empty text, one without "@" or one with a short
+ * local part comes back as it was.
+ */
+export function maskEmail(text: string): string;
+export function maskEmail(text: string | null | undefined): string | null | undefined;
+export function maskEmail(text: string | null | undefined): string | null | undefined {
+  if (!text || !text.includes('@')) return text;
   const [local, domain = ''] = text.split('@');
   if (local.length <= 2) return text;
   return `${local.slice(0, 2)}${stars(local.length - 2)}@${domain.split('.').map(maskLabel).join('.')}`;

@@ -1,4 +1,4 @@
-import { applePayRequest, googlePayDetails, googlePayRequest } from './walletPayRequests';
+import { applePayRequest, googlePayDetails, googlePayPrice, googlePayRequest } from './walletPayRequests';
 
 test('the Google Pay request, tokenised for the Revolut gateway with the order token', () => {
   expect(googlePayRequest(25.5, { environment: 'production', orderToken: 'ord_tok', merchantId: 'BCR2DN' })).toEqual({
@@ -19,9 +19,24 @@ test('the Google Pay request, tokenised for the Revolut gateway with the order t
     ],
     environment: 'PRODUCTION',
     merchantInfo: { merchantId: 'BCR2DN', merchantName: 'Borvane' },
-    transactionInfo: { totalPriceStatus: 'FINAL', totalPrice: '25.5', currencyCode: 'EUR', countryCode: 'ES' },
+    transactionInfo: { totalPriceStatus: 'FINAL', totalPrice: '25.50', currencyCode: 'EUR', countryCode: 'ES' },
   });
-  expect(googlePayDetails(25.5)).toEqual({ total: { label: 'Borvane', amount: { currency: 'EUR', value: '25.5' } } });
+  expect(googlePayDetails(25.5)).toEqual({ total: { label: 'Borvane', amount: { currency: 'EUR', value: '25.50' } } });
+});
+
+test.each([
+  [25.5, '25.50'],
+  [0.1 + 0.2, '0.30'],
+  [19.99, '19.99'],
+  [1.005, '1.01'],
+  [7, '7.00'],
+  [0.05, '0.05'],
+  [1234.5, '1234.50'],
+  [-2.5, '-2.50'],
+])('Google Pay reads %p euros as the price %p', (euros, price) => {
+  expect(googlePayPrice(euros)).toBe(price);
+  expect(googlePayRequest(euros, { environment: 'production' }).transactionInfo.totalPrice).toBe(price);
+  expect(googlePayDetails(euros).total.amount.value).toBe(price);
 });
 
 test.each([

@@ -1,3 +1,4 @@
+import { eurosToCents } from '@/core';
 import type { ApplePayRequest } from '@/platform/applePay';
 import type { GooglePayRequest } from '@/platform/googlePay';
 
@@ -8,6 +9,14 @@ export const WALLET_PAY_MERCHANTS = {
 };
 
 const MERCHANT_NAME = 'Borvane';
+
+/** An amount in euros as Google Pay reads a price: whole cents, two decimals (25.5 → "25.50"). */
+export function googlePayPrice(amountEuros: number): string {
+  const cents = eurosToCents(amountEuros);
+  const sign = cents < 0 ? '-' : '';
+  const whole = Math.abs(cents);
+  return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
+}
 
 /** The Apple Pay request for an amount in euros. */
 export function applePayRequest(amountEuros: number, merchantIdentifier = WALLET_PAY_MERCHANTS.apple): ApplePayRequest {
@@ -65,7 +74,7 @@ export function googlePayRequest(
     merchantInfo: { merchantId, merchantName: MERCHANT_NAME },
     transactionInfo: {
       totalPriceStatus: 'FINAL',
-      totalPrice: String(amountEuros),
+      totalPrice: googlePayPrice(amountEuros),
       currencyCode: 'EUR',
       countryCode: 'ES',
     },
@@ -74,5 +83,5 @@ export function googlePayRequest(
 
 /** The payment details handed beside the Google Pay request. */
 export const googlePayDetails = (amountEuros: number) => ({
-  total: { label: MERCHANT_NAME, amount: { currency: 'EUR', value: String(amountEuros) } },
+  total: { label: MERCHANT_NAME, amount: { currency: 'EUR', value: googlePayPrice(amountEuros) } },
 });
