@@ -90,6 +90,7 @@ export function MarketplaceNextEvents({ eventCard, navigation }: Omit<Marketplac
         showsHorizontalScrollIndicator={false}
         snapToInterval={width}
         snapToAlignment="start"
+        disableIntervalMomentum
         decelerationRate="normal"
         onScroll={onScroll}
         scrollEventThrottle={32}

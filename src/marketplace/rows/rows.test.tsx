@@ -104,6 +104,14 @@ describe('the upcoming slider', () => {
     scrollTo(width * 2);
     expect(lit()).toEqual([false, false, true]);
   });
+
+  test('pages card by card: snaps to each card and a fling moves one card at most', () => {
+    render(wrap(<MarketplaceNextEvents eventCard={{ type: 'future', events }} />));
+    const slider = screen.getByTestId('marketplace-upcoming-slider').children[1] as unknown as {
+      props: Record<string, unknown>;
+    };
+    expect(slider.props).toMatchObject({ snapToInterval: 750 * 0.9, disableIntervalMomentum: true });
+  });
 });
 
 function Header({ events }: { events: EventStack[] }) {
