@@ -5,6 +5,8 @@ import { Button, SheetModal, font, px, theme } from '@/kit';
 import { ModalScreen } from '@/kit/layouts/ModalScreen';
 import { SuccessPicture } from '@/kit/success/SuccessPicture';
 
+import { useListTicketsOnMount } from './useListTicketsOnMount';
+
 export interface PurchaseConfirmedModalParams {
   selectedPurchase?: { _id: string } | null;
   eventId?: string | null;
@@ -12,6 +14,7 @@ export interface PurchaseConfirmedModalParams {
 
 /** The sheet that confirms a ticket's included consumable, exchanged from the ticket detail. */
 export function PurchaseConfirmedModal({ close, initialParams }: ModalProps<PurchaseConfirmedModalParams>) {
+  useListTicketsOnMount();
   const toReceipts = () => {
     changeModal(null);
     navigate('Receipts', { selectedPurchase: initialParams?.selectedPurchase, eventId: initialParams?.eventId });
