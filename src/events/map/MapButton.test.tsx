@@ -31,6 +31,16 @@ test('the map shows the English document with cache on, certificates verified, f
   app.stop();
 });
 
+test.each(['http://x/map.pdf', 'javascript:alert(1)', 'file:///etc/passwd'])(
+  'a map address %s that is not https is not framed: the panel stays empty',
+  (address) => {
+    const app = renderEventsScreen(<MapScreen event={{ _id: 'ev', map: { en: address } }} />);
+    expect(screen.getByTestId('map-screen')).toBeTruthy();
+    expect(screen.queryByTestId('map-pdf')).toBeNull();
+    app.stop();
+  },
+);
+
 test('the map sheet without an event closes at once', () => {
   const close = jest.fn();
   render(<MapModal close={close} initialParams={{}} />);

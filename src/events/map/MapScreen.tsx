@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { $t } from '@/core';
-import { theme } from '@/kit';
+import { isOpenableLink, theme } from '@/kit';
 import { PdfView } from '@/platform/pdfView';
 
 import type { LineupEvent } from '../lineup/lineupRecords';
@@ -10,7 +10,9 @@ import { mapAddress } from '../lineup/lineupRules';
 /** The event's map document on a white panel; a document that fails to load leaves it empty. */
 export function MapScreen({ event }: { event?: LineupEvent | null }) {
   const { width } = useWindowDimensions();
-  const address = mapAddress(event, $t);
+  // The address comes from the back end: only https (and the app's own links) is framed.
+  const text = mapAddress(event, $t);
+  const address = isOpenableLink(text) ? text.trim() : '';
   return (
     <View style={styles.ground} testID="map-screen">
       <View style={[styles.panel, { width }]}>

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { SheetContentProps } from './SheetContentProps';
 import { SheetModal } from './SheetModal';
+import { handleHeight } from './sheetLook';
 
 // The library's mock makes a new shared value at every draw; a real one lives as long as the component.
 jest.mock('react-native-reanimated', () => {
@@ -45,6 +46,15 @@ test('a fixed sheet draws its content as it is', () => {
   );
   expect(screen.getByText('Map')).toBeOnTheScreen();
   expect(screen.queryByTestId('sheet-content')).toBeNull();
+});
+
+test.each([0, 211])('a fixed sheet with %i px below its handle starts its content below that space', (extra) => {
+  render(
+    <SheetModal visible fixedFullsize handleExtraBottomPadding={extra} accessibilityLabel="Map">
+      <Text>Map</Text>
+    </SheetModal>,
+  );
+  expect(screen.getByLabelText('Map')).toHaveStyle({ marginTop: -handleHeight(0) });
 });
 
 test('a sheet is a dialog named by its label, or else by the text it shows', () => {

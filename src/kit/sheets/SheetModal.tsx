@@ -124,7 +124,9 @@ export function SheetModal({
   const content =
     typeof children === 'function' ? children({ animatedContentHeight, handleContentLayout }) : children;
   const colors = sheetColors(variant);
-  const underHandle = { marginTop: -handleHeight(handleExtraBottomPadding) };
+  // The handle bar lies over the content's top; the extra space below it is the sheet's own, so the
+  // content starts under that space.
+  const underHandle = { marginTop: -handleHeight(0) };
   const sizing = fixedFullsize
     ? { snapPoints: FIXED_SNAP_POINTS, enableDynamicSizing: false, enableContentPanningGesture: false }
     : { enableDynamicSizing: true, topInset: insets.top + 10 };

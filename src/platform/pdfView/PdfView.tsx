@@ -1,9 +1,22 @@
-import { WebView } from '@/platform/webView';
+import { View } from 'react-native';
+import Pdf from 'react-native-pdf';
 
 import type { PdfViewProps } from './types';
 
-// No PDF library is bundled yet: phones show the document through the system web view, which
-// verifies certificates and keeps its own cache. A native PDF binding replaces this file.
-export function PdfView({ source, style, testID }: PdfViewProps) {
-  return <WebView source={{ uri: source.uri }} style={style} testID={testID} />;
+/** The document drawn natively page by page; the view keeps it on the phone when `cache` is on. */
+export function PdfView({ source, trustAllCerts, fitPolicy, spacing, style, onError, testID }: PdfViewProps) {
+  return (
+    <View style={style} testID={testID}>
+      <Pdf
+        source={{ uri: source.uri, cache: source.cache }}
+        trustAllCerts={trustAllCerts}
+        fitPolicy={fitPolicy}
+        spacing={spacing}
+        style={fill}
+        onError={(error) => onError?.(error)}
+      />
+    </View>
+  );
 }
+
+const fill = { flex: 1, alignSelf: 'stretch' } as const;
