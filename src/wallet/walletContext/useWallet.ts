@@ -1,5 +1,5 @@
 import type { DocumentNode } from '@apollo/client';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
   GET_WALLET_ACTIVITIES,
@@ -11,7 +11,9 @@ import {
   useSession,
   useApolloClient,
 } from '@/core/startRoad';
+import type { Session } from '@/core';
 
+import { paymentAttempts } from '../paymentAttempt/paymentAttempt';
 import {
   WALLET_PROVIDER_NAME,
   type ExternalWallet,
@@ -26,88 +28,153 @@ interface Slot<T> {
   error?: Error;
 }
 
+/** What the context holds, for one user of the phone (`generation`). */
+interface Held {
+  generation: number;
+  wallet: Slot<ExternalWallet | undefined>;
+  activities: Slot<WalletActivity[]>;
+  refund: Slot<WalletRefund | undefined>;
+}
+
+const fresh = (generation: number): Held => ({
+  generation,
+  wallet: { data: undefined, loading: false },
+  activities: { data: [], loading: false },
+  refund: { data: undefined, loading: false },
+});
+
+/** Whose wallet it is: nobody when signed out; a session whose user is not known yet counts as one more user. */
+export const walletOwner = (session: Session | null | undefined): string | null =>
+  session ? (session._id ?? '') : null;
+
 const hasAmount = (wallet: ExternalWallet | null | undefined): wallet is ExternalWallet =>
   typeof wallet?.balanceMoney?.amount === 'number' && !Number.isNaN(wallet.balanceMoney.amount);
 
-/** The wallet's balance, movements and refund information, each fetched anew by its `fetcher()`. */
+/**
+ * The wallet's balance, movements and refund information, each fetched anew by its `fetcher()`. All of it
+ * belongs to the user of the session: a sign-out or another user empties it, and an answer asked for an
+ * earlier user is dropped.
+ */
 export function useWallet(): WalletContextValue {
   const client = useApolloClient();
   const { headers } = useHeaders();
   const [session] = useSession();
   const { throwError } = useError();
-  const latest = useRef({ headers, session, throwError });
+  const owner = walletOwner(session);
+
+  const [user, setUser] = useState({ owner, generation: 0 });
+  const [held, setHeld] = useState<Held>(() => fresh(0));
+  const generation = user.owner === owner ? user.generation : user.generation + 1;
+  if (user.owner !== owner) {
+    setUser({ owner, generation });
+    setHeld(fresh(generation));
+  }
+
+  const latest = useRef({ headers, session, throwError, generation });
+  // The wallet last answered, for the movements' wallet id.
+  const known = useRef<{ generation: number; wallet?: ExternalWallet }>({ generation });
   useLayoutEffect(() => {
-    latest.current = { headers, session, throwError };
+    latest.current = { headers, session, throwError, generation };
+    if (known.current.generation !== generation) known.current = { generation };
   });
 
-  const [wallet, setWallet] = useState<Slot<ExternalWallet | undefined>>({ data: undefined, loading: false });
-  const [activities, setActivities] = useState<Slot<WalletActivity[]>>({ data: [], loading: false });
-  const [refund, setRefund] = useState<Slot<WalletRefund | undefined>>({ data: undefined, loading: false });
-  const walletRef = useRef<ExternalWallet | undefined>(undefined);
+  // Open payment attempts are the signed-out user's too.
+  const previousOwner = useRef(owner);
+  useEffect(() => {
+    if (previousOwner.current !== null && previousOwner.current !== owner)
+      paymentAttempts.clear().catch((error) => logger.warn('Payment attempts could not be cleared', error));
+    previousOwner.current = owner;
+  }, [owner]);
 
+  /** Applies a change only while the user it was asked for is still the session's. */
+  const update = useCallback((asked: number, change: (h: Held) => Held) => {
+    if (latest.current.generation !== asked) return false;
+    setHeld((h) => (h.generation === asked ? change(h) : h));
+    return true;
+  }, []);
+
+  // Each request goes with the headers of the user it is asked for, never with a later user's.
   const ask = useCallback(
-    async <T>(query: DocumentNode, variables: Record<string, unknown>): Promise<T | undefined> => {
+    async <T>(
+      asked: { headers: unknown },
+      query: DocumentNode,
+      variables: Record<string, unknown>,
+    ): Promise<T | undefined> => {
       const { data } = await client.query<Record<string, T>>({
         query,
         variables,
         fetchPolicy: 'no-cache',
-        context: { headers: latest.current.headers },
+        context: { headers: asked.headers },
       });
       return data ? Object.values(data)[0] : undefined;
     },
     [client],
   );
 
-  const report = useCallback((line: string, devInfo: string, error: Error) => {
+  const report = useCallback((asked: number, line: string, devInfo: string, error: Error) => {
     logger.warn(line, error.message);
-    if (latest.current.session?.accessToken) latest.current.throwError({ message: error.message, devInfo });
+    const now = latest.current;
+    if (now.generation === asked && now.session?.accessToken) now.throwError({ message: error.message, devInfo });
   }, []);
 
   const fetchWallet = useCallback(async (): Promise<ExternalWallet | undefined> => {
-    setWallet((s) => ({ ...s, loading: true }));
+    const asked = latest.current;
+    const g = asked.generation;
+    update(g, (h) => ({ ...h, wallet: { ...h.wallet, loading: true } }));
     try {
-      const answer = await ask<ExternalWallet>(GET_WALLET_DATA, { provider: WALLET_PROVIDER_NAME });
-      if (hasAmount(answer)) walletRef.current = answer;
-      setWallet((s) => ({ data: hasAmount(answer) ? answer : s.data, loading: false, error: undefined }));
-      return walletRef.current;
+      const answer = await ask<ExternalWallet>(asked, GET_WALLET_DATA, { provider: WALLET_PROVIDER_NAME });
+      const good = hasAmount(answer) ? answer : undefined;
+      if (!update(g, (h) => ({ ...h, wallet: { data: good ?? h.wallet.data, loading: false } }))) return undefined;
+      if (good && known.current.generation === g) known.current = { generation: g, wallet: good };
     } catch (error) {
-      setWallet((s) => ({ ...s, loading: false, error: error as Error }));
-      report('Error fetching wallet', 'getExternalWallet', error as Error);
-      return walletRef.current;
+      if (!update(g, (h) => ({ ...h, wallet: { ...h.wallet, loading: false, error: error as Error } })))
+        return undefined;
+      report(g, 'Error fetching wallet', 'getExternalWallet', error as Error);
     }
-  }, [ask, report]);
+    return known.current.generation === g ? known.current.wallet : undefined;
+  }, [ask, report, update]);
 
   const fetchActivities = useCallback(async () => {
-    setActivities((s) => ({ ...s, loading: true }));
+    const asked = latest.current;
+    const g = asked.generation;
+    update(g, (h) => ({ ...h, activities: { ...h.activities, loading: true } }));
     try {
       // Without a wallet id the back end refuses the request: the wallet is fetched first.
-      const id = walletRef.current?.id ?? (await fetchWallet())?.id;
+      const mine = known.current.generation === g ? known.current.wallet : undefined;
+      const id = mine?.id ?? (await fetchWallet())?.id;
+      if (latest.current.generation !== g) return;
       if (!id) {
-        setActivities({ data: [], loading: false });
+        update(g, (h) => ({ ...h, activities: { data: [], loading: false } }));
         return;
       }
-      const list = await ask<WalletActivity[]>(GET_WALLET_ACTIVITIES, {
+      const list = await ask<WalletActivity[]>(asked, GET_WALLET_ACTIVITIES, {
         provider: WALLET_PROVIDER_NAME,
         externalWalletId: id,
       });
-      setActivities({ data: list ?? [], loading: false });
+      update(g, (h) => ({ ...h, activities: { data: list ?? [], loading: false } }));
     } catch (error) {
-      setActivities((s) => ({ ...s, loading: false, error: error as Error }));
-      report('Error fetching wallet activities', 'getWalletActivities', error as Error);
+      if (!update(g, (h) => ({ ...h, activities: { ...h.activities, loading: false, error: error as Error } })))
+        return;
+      report(g, 'Error fetching wallet activities', 'getWalletActivities', error as Error);
     }
-  }, [ask, fetchWallet, report]);
+  }, [ask, fetchWallet, report, update]);
 
   const fetchRefund = useCallback(async () => {
-    setRefund((s) => ({ ...s, loading: true }));
+    const asked = latest.current;
+    const g = asked.generation;
+    update(g, (h) => ({ ...h, refund: { ...h.refund, loading: true } }));
     try {
-      const answer = await ask<WalletRefund>(GET_WALLET_REFUND_DATA, { provider: WALLET_PROVIDER_NAME });
-      setRefund({ data: answer ?? undefined, loading: false });
+      const answer = await ask<WalletRefund>(asked, GET_WALLET_REFUND_DATA, { provider: WALLET_PROVIDER_NAME });
+      update(g, (h) => ({ ...h, refund: { data: answer ?? undefined, loading: false } }));
     } catch (error) {
-      setRefund((s) => ({ ...s, loading: false, error: error as Error }));
-      report('Error fetching wallet refund', 'getWalletRefund', error as Error);
+      if (!update(g, (h) => ({ ...h, refund: { ...h.refund, loading: false, error: error as Error } }))) return;
+      report(g, 'Error fetching wallet refund', 'getWalletRefund', error as Error);
     }
-  }, [ask, report]);
+  }, [ask, report, update]);
 
+  // Never another user's: until the reset above is drawn, the new user starts empty.
+  const shown = held.generation === generation ? held : fresh(generation);
+  const { wallet, activities, refund } = shown;
   return useMemo(
     () => ({
       wallet: { ...wallet, fetcher: async () => void (await fetchWallet()) },
