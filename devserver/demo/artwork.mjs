@@ -4,7 +4,7 @@ import { demoEvents, demoTicketTypes, NIGHTS, SPRING, SUMMER } from './festival.
 import { demoMarketplaceEvents } from './marketplace.mjs';
 
 // The demo's pictures, drawn as artwork: each event has its colours and shapes; posters (event, ticket type,
-// information and marketplace pictures) carry the event's name; product and perk pictures show what they are.
+// information and marketplace pictures) show the event's scenery; product and perk pictures show what they are.
 
 const THEMES = {
   summer: { sky: ['#FF6B35', '#F7C948'], ink: '#1B3A5C', accent: '#FFF4C2', deep: '#1B6CA8' },
@@ -14,30 +14,27 @@ const THEMES = {
 };
 const THEME_OF_EVENT = { [SUMMER]: 'summer', [NIGHTS]: 'nights', [SPRING]: 'spring' };
 
-const escapeXml = (s) => String(s).replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const nameOf = (url) => decodeURIComponent(String(url ?? '').split('/').pop() ?? '').replace(/\.svg$/, '');
 
 let catalogue;
-/** Picture name -> what a poster of it shows: {theme, title, line}. */
+/** Picture name -> what a poster of it shows: {theme, kind}. */
 function posters() {
   if (catalogue) return catalogue;
   catalogue = new Map();
   const events = demoEvents();
   for (const event of Object.values(events)) {
     const theme = THEME_OF_EVENT[event._id] ?? 'quillmere';
-    catalogue.set(nameOf(event.image?.url), { theme, title: event.title, line: event.subtitle?.en });
+    catalogue.set(nameOf(event.image?.url), { theme, kind: 'event' });
     const info = event.appInfo;
-    if (info) catalogue.set(nameOf(info.image?.url), { theme, title: info.title?.en, line: info.subtitle?.en });
+    if (info) catalogue.set(nameOf(info.image?.url), { theme, kind: 'information' });
   }
   for (const type of Object.values(demoTicketTypes())) {
-    const event = events[type.eventId];
     const theme = THEME_OF_EVENT[type.eventId] ?? 'quillmere';
-    catalogue.set(nameOf(type.image?.url), { theme, title: event?.title ?? 'Quillmere', line: type.title });
+    catalogue.set(nameOf(type.image?.url), { theme, kind: 'ticketType' });
   }
   for (const item of Object.values(demoMarketplaceEvents())) {
     const name = nameOf(item.image?.url);
-    if (!catalogue.has(name))
-      catalogue.set(name, { theme: 'quillmere', title: item.title?.en, line: item.subtitle?.en });
+    if (!catalogue.has(name)) catalogue.set(name, { theme: 'quillmere', kind: 'event' });
   }
   return catalogue;
 }
@@ -129,47 +126,25 @@ function scenery(theme, w, h, seed) {
   }
 }
 
-/** Splits a title into lines of about `max` characters. */
-function lines(text, max) {
-  const out = [];
-  for (const word of String(text).split(/\s+/)) {
-    const last = out.at(-1);
-    if (last !== undefined && (last + ' ' + word).length <= max) out[out.length - 1] = `${last} ${word}`;
-    else out.push(word);
-  }
-  return out.slice(0, 3);
-}
-
 function frame(w, h, theme, inner) {
   const c = THEMES[theme];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-<defs><linearGradient id="sky" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="${c.sky[0]}"/><stop offset="1" stop-color="${c.sky[1]}"/></linearGradient>
-<linearGradient id="shade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000" stop-opacity="0.5"/><stop offset="0.6" stop-color="#000" stop-opacity="0"/></linearGradient></defs>
+<defs><linearGradient id="sky" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="${c.sky[0]}"/><stop offset="1" stop-color="${c.sky[1]}"/></linearGradient></defs>
 <rect width="${w}" height="${h}" fill="url(#sky)"/>
 ${inner}
 </svg>`;
 }
 
-// The title stands at the top: the ticket cards lay the gate QR over the lower third of the picture.
-function poster({ theme, title, line }, seed) {
+// Posters carry no lettering: the screens crop them to squares or write the title over them. A ticket type's
+// poster shows a ticket in its upper half, where the ticket cards lay no QR.
+function poster({ theme, kind }, seed) {
   const [w, h] = [1280, 720];
   const c = THEMES[theme];
-  const titleLines = lines(title ?? 'Quillmere', 20);
-  const size = 84;
-  const first = 84 + size * 1.2;
-  const text = titleLines
-    .map((l, i) => {
-      const y = first + i * size * 1.05;
-      return `<text x="72" y="${y}" font-family="sans-serif" font-weight="bold" font-size="${size}" fill="#fff">${escapeXml(l)}</text>`;
-    })
-    .join('');
-  const lineY = first + (titleLines.length - 1) * size * 1.05 + 62;
-  const sub = line
-    ? `<text x="74" y="${lineY}" font-family="sans-serif" font-size="40" fill="${c.accent}">${escapeXml(line)}</text>`
-    : '';
-  const shade = `<rect width="${w}" height="${h}" fill="url(#shade)"/>`;
-  const brand = `<text x="74" y="84" font-family="sans-serif" font-weight="bold" font-size="30" letter-spacing="8" fill="#fff" opacity="0.85">QUILLMERE</text>`;
-  return frame(w, h, theme, `${scenery(theme, w, h, seed)}${shade}${brand}${text}${sub}`);
+  const ticket =
+    kind === 'ticketType'
+      ? `<g transform="translate(${w / 2 - 150} ${h * 0.04}) scale(3)" opacity="0.9">${glyph('ticket', c)}</g>`
+      : '';
+  return frame(w, h, theme, `${scenery(theme, w, h, seed)}${ticket}`);
 }
 
 function item(name, theme, [w, h]) {

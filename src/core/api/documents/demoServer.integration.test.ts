@@ -367,18 +367,18 @@ describe('mutations change the store as the screens expect', () => {
 
   test.each([
     [
-      'a ticket type: a poster with its event and type',
+      'a ticket type: a poster without lettering',
       'tt-summer-3day',
       1280,
       720,
-      ['Quillmere Summer Festival', '3-Day Pass'],
+      [],
     ],
     [
-      'an event: a poster with its name and subtitle',
+      'an event: a poster without lettering, as the screens crop it or write its title over it',
       'orchestra-nights',
       1280,
       720,
-      ['Quillmere Nights: Orchestra Live', 'An evening of film music'],
+      [],
     ],
     ['a small consumable row: a square thumbnail', 'tote-bag-small', 200, 200, []],
     ['a large consumable card: twice as wide as high', 'welcome-beer', 800, 400, []],
@@ -388,7 +388,7 @@ describe('mutations change the store as the screens expect', () => {
     const svg = await res.text();
     expect(svg).toContain(`width="${width}" height="${height}"`);
     const written = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]);
-    expect(written.filter((t) => t !== 'QUILLMERE').join(' ')).toBe(texts.join(' '));
+    expect(written).toEqual(texts);
   });
 
   test("the listing carries the event's subtitle and the consumables' small pictures", async () => {
