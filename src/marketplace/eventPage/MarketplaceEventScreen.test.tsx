@@ -8,11 +8,15 @@ import { MarketplaceEventScreen } from './MarketplaceEventScreen';
 
 type Options = CachedLazyQueryOptions<{ getMarketplaceEvent?: MarketplaceEventDetail }, { id: string }>;
 
-const mockQuery: { options?: Options; call: jest.Mock } = { call: jest.fn() };
+const mockQuery: { options?: Options; call: jest.Mock; setLoading?: (loading: boolean) => void } = {
+  call: jest.fn(),
+};
 jest.mock('@/core/queries/useCachedLazyQuery', () => ({
   useCachedLazyQuery: (_query: unknown, options: Options) => {
+    const [loading, setLoading] = jest.requireActual('react').useState(false);
     mockQuery.options = options;
-    return [mockQuery.call, { refetch: jest.fn(), loading: false, data: undefined }];
+    mockQuery.setLoading = setLoading;
+    return [mockQuery.call, { refetch: jest.fn(), loading, data: undefined }];
   },
 }));
 jest.mock('@apollo/client', () => ({
@@ -99,4 +103,29 @@ test('the back rule lets a reset pass and turns a pop into the home', async () =
   const resetting = { data: { action: { type: 'RESET' } }, preventDefault: jest.fn() };
   listener(resetting);
   expect(resetting.preventDefault).not.toHaveBeenCalled();
+});
+
+test('the loader takes the place of texts and prices at every load, not only the first', async () => {
+  // Each ask runs until its answer, as the query does.
+  mockQuery.call.mockImplementation(() => mockQuery.setLoading!(true));
+  const settle = (d: MarketplaceEventDetail) => {
+    act(() => mockQuery.setLoading!(false));
+    answer(d);
+  };
+  await draw();
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  settle(detail('a', 'Alpha'));
+  expect(screen.queryByTestId('loader')).toBeNull();
+  expect(screen.getByRole('radio', { name: /^Alpha pass/ })).toBeTruthy();
+
+  // A later ask (here a link to another event) shows the loader again until it ends.
+  act(() => mockLink.callback!({ slug: 'marketplaceEvent', param: 'b', query: '' }));
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  expect(screen.queryByRole('radio', { name: /^Alpha pass/ })).toBeNull();
+  settle(detail('b', 'Beta'));
+  expect(screen.queryByTestId('loader')).toBeNull();
+  expect(screen.getByRole('radio', { name: /^Beta pass/ })).toBeTruthy();
+  // The answer that brought the new event is not asked for again.
+  const asksForB = mockQuery.call.mock.calls.filter(([ask]) => ask.variables.id === 'b');
+  expect(asksForB).toHaveLength(1);
 });

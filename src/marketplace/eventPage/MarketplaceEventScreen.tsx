@@ -4,7 +4,7 @@ import { Platform, RefreshControl, StyleSheet, Text, View, useWindowDimensions }
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { $t, reset, useLinkingParam, useSession } from '@/core';
+import { $t, decodeLinkParam, reset, useLinkingParam, useSession } from '@/core';
 import { Dropdown, Loader, font, theme, transformPxToInteger as px } from '@/kit';
 
 import { acceptsPull, MARKETPLACE_PULL_WINDOW_MS } from '../home/pullThrottle';
@@ -50,16 +50,19 @@ export function MarketplaceEventScreen({ navigation, route }: MarketplaceEventSc
   const square = width - 40;
   const shrunk = square * (IOS ? 0.5 : 0.5625);
 
+  // A new event to show asks again, unless the answer that brought it is already its latest.
+  const switchedByAnswer = useRef(false);
   useEffect(() => {
-    ask(typeId, 'network-only');
-    // A new event to show asks again.
+    switchedByAnswer.current = page.takeSwitch(typeId);
+    if (!switchedByAnswer.current) ask(typeId, 'network-only');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [typeId]);
 
   useFocusEffect(
     useCallback(() => {
       clear();
-      ask(typeId);
+      if (switchedByAnswer.current) switchedByAnswer.current = false;
+      else ask(typeId);
       refreshWaitlist();
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [typeId]),
@@ -78,7 +81,8 @@ export function MarketplaceEventScreen({ navigation, route }: MarketplaceEventSc
   }, [signedIn]);
 
   useLinkingParam('MarketplaceEvent', (link) => {
-    if (link.param) ask(decodeURIComponent(link.param), 'network-only');
+    const id = decodeLinkParam(link.param);
+    if (id) ask(id, 'network-only');
     else reset('Main');
   });
 
@@ -143,7 +147,7 @@ export function MarketplaceEventScreen({ navigation, route }: MarketplaceEventSc
           onLayout={() => undefined}
           onShowExchangeModal={() => undefined}
         />
-        {page.loading && !page.ticketTypes ? (
+        {page.loading ? (
           <View style={styles.loading}>
             <Loader />
           </View>
@@ -159,7 +163,7 @@ export function MarketplaceEventScreen({ navigation, route }: MarketplaceEventSc
               <PriceSection
                 ticketTypes={ticketTypes}
                 comingSoon={comingSoon}
-                loading={page.loading && !ticketTypes}
+                loading={page.loading}
                 priceSelected={priceSelected}
                 choose={choose}
                 amount={amount}

@@ -36,6 +36,9 @@ export function useMarketplaceEvent(initial: MarketplaceEvent | undefined) {
   const [refreshing, setRefreshing] = useState(false);
   const askedId = useRef<string | undefined>(undefined);
   const holdsEvent = useRef(!!initial);
+  const shownId = useRef(initial?.typeId ?? undefined);
+  // The id an answer has just switched the page to: that answer needs no second ask.
+  const switchedTo = useRef<string | undefined>(undefined);
 
   const [load, { loading }] = useCachedLazyQuery<Answer, { id: string }>(GET_MARKETPLACE_EVENT, {
     fetchPolicy: 'cache-and-network',
@@ -49,6 +52,10 @@ export function useMarketplaceEvent(initial: MarketplaceEvent | undefined) {
       const answered = detail.item?.typeId;
       if (answered && askedId.current && answered !== askedId.current) return;
       holdsEvent.current = holdsEvent.current || !!detail.item;
+      if (answered && answered !== shownId.current) {
+        shownId.current = answered;
+        switchedTo.current = answered;
+      }
       setData((before) => ({
         event: detail.item ?? before.event,
         ticketTypes: detailTicketTypes(detail),
@@ -71,5 +78,12 @@ export function useMarketplaceEvent(initial: MarketplaceEvent | undefined) {
     void load({ variables: { id }, fetchPolicy });
   };
 
-  return { ...data, loading, refreshing, setRefreshing, ask };
+  /** Whether the page has just been switched to `id` by an answer (asked once per switch). */
+  const takeSwitch = (id: string | undefined) => {
+    if (!id || switchedTo.current !== id) return false;
+    switchedTo.current = undefined;
+    return true;
+  };
+
+  return { ...data, loading, refreshing, setRefreshing, ask, takeSwitch };
 }
