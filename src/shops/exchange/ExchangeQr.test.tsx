@@ -3,11 +3,11 @@ import { useMemo, useRef } from 'react';
 
 import { fakeCamera } from '@/platform/camera/fakeCamera';
 import { createFakeNfc } from '@/platform/nfc';
-import { renderWithApp } from '@/wallet/testing/renderWithApp';
+import { failure, renderWithApp } from '@/wallet/testing/renderWithApp';
 
 import { ReceiptSheetContext, type ReceiptSheetValue } from '../receiptSheet/ReceiptSheetContext';
 import { ExchangeQr } from './ExchangeQr';
-import { useExchangeRunner } from './useExchangeRunner';
+import { LISTS_WAIT_MS, useExchangeRunner } from './useExchangeRunner';
 
 jest.mock('@/platform/camera', () => require('@/platform/camera/fakeCamera'));
 jest.mock('@react-navigation/native', () => ({
@@ -58,7 +58,9 @@ const exchanged = {
   },
 };
 
-function draw() {
+const listed = () => ({ data: { listPurchases: { purchases: [] } } });
+
+function draw(listPurchases: () => unknown = listed) {
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   const app = renderWithApp(<Sheet />, {
@@ -67,7 +69,7 @@ function draw() {
         await held;
         return exchanged;
       },
-      listPurchases: () => ({ data: { listPurchases: { purchases: [] } } }),
+      listPurchases,
     },
   });
   return { ...app, release };
@@ -129,4 +131,26 @@ test('a shop-location code is only logged: nothing is sent', async () => {
   show('sl/LOC-7');
   await act(async () => {});
   expect(sent('exchangePurchase')).toHaveLength(0);
+});
+
+test.each([
+  ['fail', () => failure('listing failed')],
+  ['never answer', () => new Promise(() => undefined)],
+])('a hand-over whose orders listing afterwards does %s still opens the proof, with no error', async (_, lists) => {
+  const { sent, release } = draw(lists);
+  await act(async () => {});
+  release();
+  show('e/EMP-BAR-01');
+  await act(async () => {});
+  await act(async () => {
+    jest.advanceTimersByTime(LISTS_WAIT_MS);
+  });
+  expect(sent('listPurchases').length).toBeGreaterThan(0);
+  expect(dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({
+      type: 'RESET',
+      payload: expect.objectContaining({ routes: [expect.objectContaining({ name: 'ReceiptCode' })] }),
+    }),
+  );
+  expect(onExchangeError).not.toHaveBeenCalled();
 });

@@ -2,10 +2,11 @@ import { useApolloClient } from '@apollo/client';
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 
-import { EXCHANGE_PURCHASE, LIST_PURCHASES, logger, useHeaders, useLabelResolver } from '@/core';
+import { EXCHANGE_PURCHASE, logger, refreshAfter, useHeaders, useLabelResolver } from '@/core';
 import { alert } from '@/platform/alert';
 
 import type { ExchangePurchaseResult } from '../records/shopRecords';
+import { usePurchaseListsRefresh } from '../receiptSheet/usePurchaseListsRefresh';
 import {
   NO_OTHER_ZONES,
   exchangeOutcome,
@@ -29,14 +30,25 @@ export interface ExchangeRunnerOptions {
 const PARTIAL = 'ALERT_INVALID_EXCHANGE_SOME_PRODUCTS_ARE_NOT_AVAILABLE';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
+/** How long an answer waits for the orders to be listed again before it is handled anyway. */
+export const LISTS_WAIT_MS = 3000;
+
+/** Resolves when `work` ends or after `ms`, whichever comes first; never rejects. */
+function within(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
 
 /**
- * The receipt sheet's pickup: one request at a time, the purchase lists refreshed before its answer is handled,
- * the proof shown once the order is handed over.
+ * The receipt sheet's pickup: one request at a time. Its own answer alone decides: the orders are listed again
+ * after it (waited for a short while, so the receipts show the new state), and the proof opens once the order is
+ * handed over even when that listing fails.
  */
 export function useExchangeRunner({ eventId, onExchangeSuccess, onExchangeError, close, navigation }: ExchangeRunnerOptions) {
   const client = useApolloClient();
   const { headers } = useHeaders();
+  const refreshLists = usePurchaseListsRefresh(eventId);
   const t = useLabelResolver();
   const [state, dispatch] = useReducer(exchangeReducer, initialExchangeState);
   const sending = useRef(false);
@@ -102,19 +114,18 @@ export function useExchangeRunner({ eventId, onExchangeSuccess, onExchangeError,
           variables,
           fetchPolicy: 'no-cache',
           context: { headers },
-          refetchQueries: [{ query: LIST_PURCHASES, variables: { eventId }, context: { headers } }, 'listPurchases'],
-          awaitRefetchQueries: true,
         });
         result = { answer: data?.exchangePurchase };
       } catch (error) {
         result = { failure: messageOf(error) };
       }
+      if (!('failure' in result)) await within(refreshAfter('a pickup', refreshLists), LISTS_WAIT_MS);
       const outcome = exchangeOutcome(result, variables);
       sending.current = false;
       dispatch({ type: 'settle', outcome });
       handle(outcome);
     },
-    [client, eventId, handle, headers],
+    [client, handle, headers, refreshLists],
   );
   useLayoutEffect(() => {
     run.current = exchangePurchase;

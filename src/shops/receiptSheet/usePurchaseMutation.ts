@@ -1,12 +1,18 @@
 import { useApolloClient, type DocumentNode, type FetchPolicy } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { LIST_PURCHASES, useHeaders } from '@/core';
+import { refreshAfter, useHeaders } from '@/core';
 
-/** Sends a change of an order and refreshes the purchase lists before its answer is handed back. */
+import { usePurchaseListsRefresh } from './usePurchaseListsRefresh';
+
+/**
+ * Sends a change of an order. Its own answer alone decides: the purchase lists are listed again after it, and
+ * their failure never turns a change that went through into a failure.
+ */
 export function usePurchaseMutation(eventId: string | undefined) {
   const client = useApolloClient();
   const { headers } = useHeaders();
+  const refreshLists = usePurchaseListsRefresh(eventId);
   return useCallback(
     async <T,>(mutation: DocumentNode, variables: Record<string, unknown>, fetchPolicy?: 'no-cache'): Promise<T | null> => {
       const { data } = await client.mutate<T>({
@@ -14,11 +20,10 @@ export function usePurchaseMutation(eventId: string | undefined) {
         variables,
         ...(fetchPolicy ? { fetchPolicy: fetchPolicy as Extract<FetchPolicy, 'no-cache'> } : null),
         context: { headers },
-        refetchQueries: [{ query: LIST_PURCHASES, variables: { eventId }, context: { headers } }, 'listPurchases'],
-        awaitRefetchQueries: true,
       });
+      void refreshAfter('an order change', refreshLists);
       return data ?? null;
     },
-    [client, eventId, headers],
+    [client, headers, refreshLists],
   );
 }
