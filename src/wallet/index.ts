@@ -74,8 +74,8 @@ export {
   isBackEndAnswer,
   paymentAttempts,
 } from './paymentAttempt/paymentAttempt';
-export type { AttemptOutcome, PaymentAttempts, PaymentFingerprint } from './paymentAttempt/paymentAttempt';
-export { usePaymentAttempts } from './paymentAttempt/usePaymentAttempts';
+export type { AttemptOutcome, OpenPayment, PaymentAttempts, PaymentFingerprint } from './paymentAttempt/paymentAttempt';
+export { PaymentAttemptsProvider, usePaymentAttempts } from './paymentAttempt/usePaymentAttempts';
 
 // In-ticket payment and adding a card
 export { InTicketPaymentModal } from './inTicketPayment/InTicketPaymentModal';

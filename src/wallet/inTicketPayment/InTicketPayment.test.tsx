@@ -107,7 +107,7 @@ test('a requirement pays the locked purchase in cents, then follows the payment 
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
   const sheet = navigation.navigate.mock.calls[0][1] as PaymentSheetParams;
   await act(async () => {
-    await sheet.onPaymentMethodPress?.(VISA);
+    await sheet.onPaymentMethodPress?.(VISA, { notice: jest.fn() });
   });
   expect(sent('PayMarketplacePurchase')[0].variables).toEqual({
     marketplacePurchase: {
@@ -127,7 +127,7 @@ test('a requirement pays the locked purchase in cents, then follows the payment 
 });
 
 test('a plan pays an instalment into its own purchase with no lock', async () => {
-  const { navigation, sent } = draw(plan, {}, {
+  const { navigation, sent, throwError, setIsPaymentInProcess } = draw(plan, {}, {
     getTicketMarketplaceDetails: () => ({ data: planDetails('PARTIALLY_PAID') }),
     PayMarketplacePurchase: () => failure('CARD_DECLINED'),
   });
@@ -137,9 +137,12 @@ test('a plan pays an instalment into its own purchase with no lock', async () =>
   fireEvent.press(amount('20.00 EUR'));
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
   const sheet = navigation.navigate.mock.calls[0][1] as PaymentSheetParams;
+  // A refusal reaches the sheet, which frees PAY_NOW.
   await act(async () => {
-    await sheet.onPaymentMethodPress?.(VISA);
+    await expect(sheet.onPaymentMethodPress?.(VISA, { notice: jest.fn() })).rejects.toThrow('CARD_DECLINED');
   });
+  expect(throwError).toHaveBeenCalledWith({ message: 'CARD_DECLINED', devInfo: 'payMarketplacePurchase' });
+  expect(setIsPaymentInProcess).toHaveBeenLastCalledWith(false);
   expect(sent('lockMarketplacePurchase')).toHaveLength(0);
   expect(sent('getTicketMarketplaceDetails')[0].variables).toEqual({ ticketId: 'pub-3' });
   expect(sent('PayMarketplacePurchase')[0].variables).toEqual({

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { $t } from '@/core';
@@ -35,6 +35,11 @@ export function InTicketPayment({ route, navigation, animatedContentHeight, hand
       </Title>
       <Paragraph text={$t(texts.text)} marginBottom={px(theme.spacing.small)} />
       {step.details ? <BalanceSheet details={step.details} /> : null}
+      {step.notice ? (
+        <Text testID="in-ticket-payment-notice" accessibilityRole="alert" style={styles.notice}>
+          {step.notice}
+        </Text>
+      ) : null}
       <PaymentOptions
         details={step.details}
         checkboxLabel={texts.checkboxLabel}
@@ -42,13 +47,14 @@ export function InTicketPayment({ route, navigation, animatedContentHeight, hand
         onToggle={() => setTicked((value) => !value)}
         main={main}
         further={further}
-        disabled={step.cardsLoading || step.details?.status === 'PAID'}
+        disabled={step.cardsLoading || step.checking || step.details?.status === 'PAID'}
         onAmount={(amount) => void step.chosenPaymentOption(amount)}
         onAnotherAmount={step.chosenAnotherAmount}
       />
       {step.busy ? (
         <View testID="in-ticket-payment-busy" style={styles.busy}>
           <Loader size="large" />
+          {step.checking ? <Paragraph text={$t('PAYMENT_STATUS_LOADING_TEXT')} /> : null}
         </View>
       ) : null}
     </View>
@@ -63,6 +69,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: px(theme.borderRadius.lg),
     padding: px(theme.spacing.normal),
   },
+  notice: { color: theme.colors.black, marginVertical: px(theme.spacing.small) },
   busy: {
     ...StyleSheet.absoluteFill,
     backgroundColor: theme.colors.white,

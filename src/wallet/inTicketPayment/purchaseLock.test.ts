@@ -21,4 +21,12 @@ describe('createPurchaseLock', () => {
     await expect(purchase.ensure()).resolves.toEqual({ marketplacePurchase: { _id: 'mp-2' } });
     expect(lock).toHaveBeenCalledTimes(2);
   });
+
+  it('takes over an earlier purchase instead of locking another', async () => {
+    const lock = jest.fn(async () => ({ marketplacePurchase: { _id: 'mp-new' } }));
+    const purchase = createPurchaseLock(lock);
+    purchase.adopt({ marketplacePurchase: { _id: 'mp-earlier' } });
+    await expect(purchase.ensure()).resolves.toEqual({ marketplacePurchase: { _id: 'mp-earlier' } });
+    expect(lock).not.toHaveBeenCalled();
+  });
 });

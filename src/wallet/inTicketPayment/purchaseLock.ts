@@ -8,6 +8,8 @@ export interface PurchaseLock {
   /** The held lock, or a new one; null when locking failed. */
   ensure(): Promise<MarketplaceLock | null>;
   current(): MarketplaceLock | null;
+  /** Takes over a purchase locked earlier (its payment may be under way) instead of locking another. */
+  adopt(lock: MarketplaceLock): void;
 }
 
 export function createPurchaseLock(lock: () => Promise<MarketplaceLock | null | undefined>): PurchaseLock {
@@ -15,6 +17,9 @@ export function createPurchaseLock(lock: () => Promise<MarketplaceLock | null | 
   let running: Promise<MarketplaceLock | null> | null = null;
   return {
     current: () => held,
+    adopt(lock) {
+      if (lock.marketplacePurchase?._id) held = lock;
+    },
     ensure() {
       if (held) return Promise.resolve(held);
       running ??= lock()

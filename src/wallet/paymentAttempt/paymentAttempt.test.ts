@@ -1,6 +1,6 @@
 import { createMemoryKeyValueStorage } from '@/platform/keyValueStorage';
 
-import { ATTEMPT_TTL_MS, createPaymentAttempts, IDEMPOTENCY_HEADER } from './paymentAttempt';
+import { ATTEMPT_TTL_MS, createPaymentAttempts, IDEMPOTENCY_HEADER, type PaymentFingerprint } from './paymentAttempt';
 
 const keys = () => {
   let n = 0;
@@ -14,7 +14,7 @@ const serverDown = () => Object.assign(new Error('Response not successful'), { n
 
 function sender(attempts: ReturnType<typeof createPaymentAttempts>) {
   const sent: string[] = [];
-  const send = (fail?: () => Error, payment = PAYMENT) =>
+  const send = (fail?: () => Error, payment: PaymentFingerprint = PAYMENT) =>
     attempts.attempt(payment, async (headers) => {
       sent.push(headers[IDEMPOTENCY_HEADER]);
       if (fail) throw fail();
@@ -85,4 +85,15 @@ test('send throws the failure and returns the answer', async () => {
   const attempts = createPaymentAttempts(keys(), null);
   await expect(attempts.send(PAYMENT, async () => Promise.reject(refused()))).rejects.toThrow('EXPIRED_CARD');
   await expect(attempts.send(PAYMENT, async () => 'ok')).resolves.toBe('ok');
+});
+
+test('an open attempt is found by what it settles, also after a restart, until it is answered', async () => {
+  const storage = createMemoryKeyValueStorage();
+  const first = sender(createPaymentAttempts(keys(), storage));
+  await first.send(lost, { ...PAYMENT, subject: 'ticket:QM-5' });
+  const afterRestart = createPaymentAttempts(keys(), storage);
+  expect(await afterRestart.openFor('ticket:QM-5')).toEqual({ orderId: 'mp-1', amountCents: 1999 });
+  expect(await afterRestart.openFor('ticket:QM-6')).toBeNull();
+  await afterRestart.answered('mp-1');
+  expect(await afterRestart.openFor('ticket:QM-5')).toBeNull();
 });

@@ -19,6 +19,14 @@ export interface PaymentFingerprint {
   orderId: string;
   /** The amount in cents, when the request carries one. */
   amountCents?: number | null;
+  /** What the payment settles (a ticket's debt, say), so a later start can find the open attempt. */
+  subject?: string;
+}
+
+/** An attempt whose outcome is not known yet. */
+export interface OpenPayment {
+  orderId: string;
+  amountCents: number | null;
 }
 
 /** How a money operation ended: its own answer alone decides. */
@@ -31,6 +39,7 @@ interface OpenAttempt {
   key: string;
   amountCents: number | null;
   since: number;
+  subject?: string;
 }
 
 /** Whether a failure is the back end's own answer (a GraphQL error or a 4xx), not a lost or timed-out request. */
@@ -52,6 +61,8 @@ export interface PaymentAttempts {
   answered(orderId: string): Promise<void>;
   /** Whether a payment of this order may be under way (sent, outcome not known). */
   isOpen(orderId: string): Promise<boolean>;
+  /** The open attempt that settles `subject`, if any. */
+  openFor(subject: string): Promise<OpenPayment | null>;
   /** Sends `request` with the attempt's header; resolves with its outcome, never throws. */
   attempt<T>(
     payment: PaymentFingerprint,
@@ -107,7 +118,7 @@ export function createPaymentAttempts(
       const amountCents = payment.amountCents ?? null;
       const current = all[payment.orderId];
       if (current && current.amountCents === amountCents) return current.key;
-      all[payment.orderId] = { key: newKey(), amountCents, since: now() };
+      all[payment.orderId] = { key: newKey(), amountCents, since: now(), subject: payment.subject };
       await save();
       return all[payment.orderId].key;
     },
@@ -119,6 +130,10 @@ export function createPaymentAttempts(
     },
     async isOpen(orderId) {
       return orderId in (await load());
+    },
+    async openFor(subject) {
+      const found = Object.entries(await load()).find(([, entry]) => entry.subject === subject);
+      return found ? { orderId: found[0], amountCents: found[1].amountCents ?? null } : null;
     },
     async attempt(payment, request) {
       let key: string;

@@ -46,7 +46,7 @@ test('PAY_NOW pays with the preferred card once, closes the sheet, and a second 
   fireEvent.press(payNow());
   fireEvent.press(payNow());
   expect(onPaymentMethodPress).toHaveBeenCalledTimes(1);
-  expect(onPaymentMethodPress).toHaveBeenCalledWith(expect.objectContaining({ id: VISA.id }));
+  expect(onPaymentMethodPress).toHaveBeenCalledWith(expect.objectContaining({ id: VISA.id }), expect.anything());
   expect(screen.getByText('Processing')).toBeTruthy();
   await act(async () => finish());
   expect(closed).toEqual([null]);

@@ -63,6 +63,7 @@ export function ShopPaymentScreen({
   } = params;
   const [chosen, setChosen] = useState<Card | undefined>(() => chosenCardAtOpening(cards, selectedCard));
   const [paying, setPaying] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
   const [lock] = useState(() => createPayLock(setPaying));
 
   const listed = useRef(false);
@@ -99,9 +100,10 @@ export function ShopPaymentScreen({
   const parent = lightMode ? 'white' : 'black';
 
   const payNow = async () => {
-    if (!chosen) return;
+    if (!chosen || lock.locked) return;
+    setNotice(null);
     try {
-      const outcome = await lock.run(() => onPaymentMethodPress(chosen));
+      const outcome = await lock.run(() => onPaymentMethodPress(chosen, { notice: setNotice }));
       if (outcome === 'paid' && closeOnPay) changeModal(null);
     } catch (error) {
       logger.warn('Payment failed:', (error as Error)?.message ?? error);
@@ -168,6 +170,11 @@ export function ShopPaymentScreen({
               <Icon icon="chevron_right" width={22} height={22} containerSize={22} color={lightMode ? 'black' : 'lime'} />
             </View>
           </Touchable>
+          {notice ? (
+            <Text testID="payment-notice" accessibilityRole="alert" style={[styles.notice, { color: text }]}>
+              {notice}
+            </Text>
+          ) : null}
           <View style={styles.padded}>
           <Button
             testID="pay-now"
@@ -217,6 +224,13 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   carousel: { marginBottom: 10 },
+  notice: {
+    ...font(theme.fonts.regular),
+    fontSize: px(theme.fonts.size.small),
+    paddingHorizontal: spacing,
+    marginBottom: 10,
+    textAlign: 'center',
+  },
   link: { alignSelf: 'center', marginBottom: spacing },
   linkRow: { flexDirection: 'row', alignItems: 'center' },
   linkText: { ...font(theme.fonts.medium), fontSize: px(theme.fonts.size.small) },

@@ -3,12 +3,19 @@ import type { PurchaseCheckboxAnswer } from '@/core';
 import type { Card } from '../records/walletRecords';
 import type { WalletPayComplete } from '../walletPay/GooglePayButtonWrapper';
 
+/** What a flow's pay call-back may tell the sheet while it runs. */
+export interface PaymentReport {
+  /** A line shown above PAY_NOW (for instance while an unanswered payment is being checked); null hides it. */
+  notice(text: string | null): void;
+}
+
 /** What a flow hands the payment-method sheet. Amounts in euros. */
 export interface PaymentSheetParams {
   cards?: Card[];
   selectedCard?: Card | null;
   setSelectedCard?: (card: Card) => void;
-  onPaymentMethodPress?: (card: Card) => unknown | Promise<unknown>;
+  /** Pays with the card; throwing (a refusal, an outcome not confirmed) frees PAY_NOW for another try. */
+  onPaymentMethodPress?: (card: Card, report: PaymentReport) => unknown | Promise<unknown>;
   onChangeCardPress?: () => void;
   lightMode?: boolean;
   /** Euros. */

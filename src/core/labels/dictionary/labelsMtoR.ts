@@ -93,6 +93,9 @@ export const labelsMtoR = {
     en: 'Add your IBAN so we can pay you your resale income and refund your unspent credit.',
   },
   PAYMENT_METHODS_EMPTY_STATE: { en: "You don't have any payment methods yet" },
+  PAYMENT_OUTCOME_UNKNOWN: {
+    en: "We couldn't confirm your payment yet. You can try again: you won't be charged twice.",
+  },
   PAYMENT_PROVIDER: { en: 'Payment provider' },
   PAYMENT_STATUS_LOADING_TEXT: { en: "We're confirming your payment. This will only take a moment." },
   PAYMENT_STATUS_LOADING_TITLE: { en: 'Processing payment' },

@@ -86,6 +86,8 @@ export const labelsMtoR: Partial<Record<keyof typeof labelsMtoRKeys, string>> = 
   PAYMENT_INFORMATION_TEXT:
     'Afegeix el teu IBAN perquè et puguem ingressar el que guanyis amb la revenda i retornar-te el saldo que no hagis gastat.',
   PAYMENT_METHODS_EMPTY_STATE: 'Encara no tens mètodes de pagament',
+  PAYMENT_OUTCOME_UNKNOWN:
+    "Encara no hem pogut confirmar el teu pagament. Pots tornar-ho a provar: no se't cobrarà dues vegades.",
   PAYMENT_PROVIDER: 'Proveïdor de pagament',
   PAYMENT_STATUS_LOADING_TEXT: 'Estem confirmant el teu pagament. Només trigarà un moment.',
   PAYMENT_STATUS_LOADING_TITLE: 'Processant el pagament',

@@ -86,6 +86,8 @@ export const labelsMtoR: Partial<Record<keyof typeof labelsMtoRKeys, string>> = 
   PAYMENT_INFORMATION_TEXT:
     'Añade tu IBAN para que podamos ingresarte lo que ganes con la reventa y devolverte el saldo que no hayas gastado.',
   PAYMENT_METHODS_EMPTY_STATE: 'Aún no tienes métodos de pago',
+  PAYMENT_OUTCOME_UNKNOWN:
+    'Aún no hemos podido confirmar tu pago. Puedes volver a intentarlo: no se te cobrará dos veces.',
   PAYMENT_PROVIDER: 'Proveedor de pago',
   PAYMENT_STATUS_LOADING_TEXT: 'Estamos confirmando tu pago. Solo tardará un momento.',
   PAYMENT_STATUS_LOADING_TITLE: 'Procesando el pago',
