@@ -1,27 +1,18 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { $t, AppVersion, changeModal, reset, useLinkingParam, type TakenLink } from '@/core';
+import { $t, AppVersion, changeModal, decodeLinkParam, reset, useLinkingParam, type TakenLink } from '@/core';
 import { Button, DynamicStatusBar, Image, ScreenLayout, theme, Touchable, transformPxToInteger as px } from '@/kit';
 import { font } from '@/kit/theme';
 
 import { BoardingCarousel } from './BoardingCarousel';
-
-const decoded = (text: string) => {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    // A malformed escape is kept as written.
-    return text;
-  }
-};
 
 /** The first-run welcome: the mission carousel and the three ways on. */
 export function FirstTimeOnBoardScreen() {
   useLinkingParam(
     'Login',
     useCallback((link: TakenLink) => {
-      changeModal('LoginRegisterModal', { initialRoute: 'FindTicket', ticketId: decoded(link.param) });
+      changeModal('LoginRegisterModal', { initialRoute: 'FindTicket', ticketId: decodeLinkParam(link.param) ?? '' });
     }, []),
   );
 

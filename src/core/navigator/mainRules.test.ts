@@ -14,8 +14,9 @@ test('a ticket link opens the add-ticket modal with a session, else the sign-in 
   expect(ticketLinkModal('', false).params.ticketId).toBe('');
 });
 
-test('a malformed escape is kept as it came instead of failing', () => {
-  expect(decodeTicketId('AB%E0%A4%A')).toBe('AB%E0%A4%A');
+test('a parameter that cannot be read gives no ticket id, as an empty link does', () => {
+  expect(decodeTicketId('AB%E0%A4%A')).toBe('');
+  expect(decodeTicketId('A+B')).toBe('A+B');
 });
 
 const now = Date.parse('2026-07-10T12:00:00Z');

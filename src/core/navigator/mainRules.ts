@@ -1,10 +1,8 @@
-/** A ticket link's parameter as a ticket id; a malformed escape is kept as it came. */
+import { decodeLinkParam } from '@/core/linking/decodeLinkParam';
+
+/** A ticket link's parameter as a ticket id; one that cannot be read gives no id, as an empty link does. */
 export function decodeTicketId(param: string): string {
-  try {
-    return decodeURIComponent(param);
-  } catch {
-    return param;
-  }
+  return decodeLinkParam(param) ?? '';
 }
 
 /** The modal a ticket link opens: adding the ticket with a session, else signing in at the ticket search. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useLinkingParam } from '@/core';
+import { decodeLinkParam, useLinkingParam } from '@/core';
 
 import { useTicketsContext } from '../context';
 import type { Ticket } from '../records';
@@ -8,13 +8,8 @@ import { linkOutcome } from './freshTicket';
 
 type Pending = { id: string; tickets: readonly Ticket[] };
 
-function decoded(param: string): string {
-  try {
-    return decodeURIComponent(param).trim();
-  } catch {
-    return param.trim();
-  }
-}
+// A parameter that cannot be read counts as none: the stack pops to the top.
+const decoded = (param: string) => (decodeLinkParam(param) ?? '').trim();
 
 /**
  * Takes the "ticketDetail" link: an empty one pops to the top; otherwise the tickets are listed and, once
