@@ -6,7 +6,9 @@ import {
   LinkingProvider,
   LIST_NOTIFICATIONS,
   navigate,
+  SessionProvider,
   type DynamicLink,
+  type Session,
 } from '@/core';
 import type { EventStack, TicketsContextValue } from '@/tickets';
 
@@ -47,18 +49,34 @@ const other = aTicket('B', { wallet: { drinks: 5 } });
 const settings = { showLineup: true, showShops: true, showNotifications: true, showInfo: true };
 const held = aStack([shopTicket, other], { _id: 'ev-1', settings });
 
-function draw(event: Partial<EventStack> | undefined, allStacks: EventStack[] = [held], param?: string) {
-  mockContext = { allStacks, listUserTickets: jest.fn() };
+const session = { _id: 'u1', email: 'ana@example.com', isRegistered: true } as Session;
+const eventLink = (param: string) => ({ screenName: 'EventMode', slug: 'event', param, query: '' }) as DynamicLink;
+
+function draw(
+  event: Partial<EventStack> | undefined,
+  allStacks: EventStack[] = [held],
+  param?: string,
+  signedIn: Session | null = session,
+) {
+  mockContext = { allStacks, allTickets: [], loading: false, firstLoad: false, listUserTickets: jest.fn() };
   const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
-  const dynamicLink =
-    param === undefined ? null : ({ screenName: 'EventMode', slug: 'event', param, query: '' } as DynamicLink);
-  render(
-    <LinkingProvider value={{ dynamicLink, setDynamicLink: jest.fn() }}>
-      <EventModeScreen route={{ params: { event } }} navigation={navigation} />
-    </LinkingProvider>,
+  const tree = (dynamicLink: DynamicLink | null) => (
+    <SessionProvider value={[signedIn, jest.fn()]}>
+      <LinkingProvider value={{ dynamicLink, setDynamicLink: jest.fn() }}>
+        <EventModeScreen route={{ params: { event } }} navigation={navigation} />
+      </LinkingProvider>
+    </SessionProvider>
   );
-  return navigation;
+  const view = render(tree(param === undefined ? null : eventLink(param)));
+  /** Draws again with the tickets context changed and, optionally, a new pending link. */
+  const redraw = (context: Partial<TicketsContextValue>, link: string | null = null) => {
+    mockContext = { ...mockContext, ...context };
+    view.rerender(tree(link === null ? null : eventLink(link)));
+  };
+  return Object.assign(navigation, { redraw });
 }
+const poppedToTop = (navigation: { dispatch: jest.Mock }) =>
+  navigation.dispatch.mock.calls.some(([action]) => action?.type === 'POP_TO_TOP');
 
 const query = (document: unknown) => mockQueries.get(document)!;
 const sent = (document: unknown) => query(document).call.mock.calls.map(([o]) => o.variables);
@@ -128,4 +146,84 @@ test('a link with the id of a held event shows it; a link without an id goes bac
   screen.unmount();
   const navigation = draw(held, [held], '');
   expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
+});
+
+test('a link to another event drops the widgets and counts of the one shown', async () => {
+  const nights = aStack([other], { _id: 'ev-2', title: 'Nights' });
+  const navigation = draw(held, [held, nights]);
+  await act(async () => {
+    query(GET_PENDING_PURCHASES).options.onCompleted?.({ getPendingPurchases: { pendingPurchases: 2 } });
+    query(GET_EVENT_WIDGETS).options.onCompleted?.({
+      getEventWidgets: { widgets: [{ widgetType: 'ticket' }, { widgetType: 'credit' }] },
+    });
+  });
+  expect(screen.getByTestId('event-widget-ticket')).toHaveTextContent(/MY TICKETS \(2\)/);
+
+  act(() => navigation.redraw({}, 'ev-2'));
+  expect(screen.getByText('Nights')).toBeTruthy();
+  expect(screen.queryByTestId('event-widget-ticket')).toBeNull();
+  expect(screen.queryByTestId('event-widget-credit')).toBeNull();
+  expect(screen.queryByTestId('event-mode-entry-shops-tag')).toBeNull();
+  expect(sent(GET_EVENT_WIDGETS).at(-1)).toEqual({ eventId: 'ev-2' });
+
+  // The second event has no widgets: nothing of the first comes back.
+  await act(async () => {
+    query(GET_EVENT_WIDGETS).options.onCompleted?.({ getEventWidgets: { widgets: [] } });
+  });
+  expect(screen.queryByTestId('event-widget-ticket')).toBeNull();
+  fireEvent.press(screen.getByTestId('event-mode-entry-tickets'));
+  expect(navigate).toHaveBeenLastCalledWith('TicketDetail', { ticket: other });
+});
+
+test('a link to the event shown keeps its widgets when the new list is empty', async () => {
+  const navigation = draw(held);
+  await act(async () => {
+    query(GET_EVENT_WIDGETS).options.onCompleted?.({ getEventWidgets: { widgets: [{ widgetType: 'credit' }] } });
+  });
+  act(() => navigation.redraw({}, 'ev-1'));
+  await act(async () => {
+    query(GET_EVENT_WIDGETS).options.onCompleted?.({ getEventWidgets: { widgets: [] } });
+  });
+  expect(screen.getByTestId('event-widget-credit')).toBeTruthy();
+});
+
+describe('an event the user holds no ticket of', () => {
+  test.each([
+    ['a link while another event shows', held, 'ev-unknown'],
+    ['a link at an empty screen', undefined, 'ev-unknown'],
+    ['the route parameter', { _id: 'ev-unknown' }, undefined],
+  ])('%s: once the tickets are listed, back to the first route', (_case, event, link) => {
+    const navigation = draw(event, [held]);
+    if (link) act(() => navigation.redraw({}, link));
+    expect(screen.getByTestId('event-mode-empty')).toBeTruthy();
+    expect(screen.queryByText('Summer Fest')).toBeNull();
+    act(() => navigation.redraw({ loading: true }));
+    expect(poppedToTop(navigation)).toBe(false);
+    act(() => navigation.redraw({ loading: false, allTickets: [shopTicket, other] }));
+    expect(poppedToTop(navigation)).toBe(true);
+  });
+
+  test('a listing that fails also gives way; one that brings the event shows it', () => {
+    const failing = draw(undefined, [], 'ev-1');
+    act(() => failing.redraw({ loading: true }));
+    act(() => failing.redraw({ loading: false }));
+    expect(poppedToTop(failing)).toBe(true);
+    screen.unmount();
+
+    const listed = draw(undefined, [], 'ev-1');
+    act(() => listed.redraw({ loading: true }));
+    act(() => listed.redraw({ loading: false, allStacks: [held], allTickets: held.tickets }));
+    expect(screen.getByText('Summer Fest')).toBeTruthy();
+    expect(poppedToTop(listed)).toBe(false);
+  });
+
+  test.each(['%ZZ', '%E0', ' ', 'x'.repeat(5000)])('a link with the unreadable id %p goes back at once', (param) => {
+    const navigation = draw(held, [held], param);
+    expect(poppedToTop(navigation)).toBe(true);
+  });
+
+  test('without a session it goes back at once', () => {
+    const navigation = draw(undefined, [], 'ev-1', null);
+    expect(poppedToTop(navigation)).toBe(true);
+  });
 });

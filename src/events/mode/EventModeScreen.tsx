@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   $t,
+  decodeLinkParam,
   GET_EVENT_WIDGETS,
   GET_PENDING_PURCHASES,
   LIST_NOTIFICATIONS,
@@ -22,6 +23,7 @@ import type { EventWidgetEntry } from '../widgets/eventWidgetEntry';
 import { WidgetsCarousel } from '../widgets/WidgetsCarousel';
 import { EventModeEntry } from './EventModeEntry';
 import { EventModeHeader } from './EventModeHeader';
+import { useUnheldEventExit } from './useUnheldEventExit';
 import {
   modeEntries,
   pendingCount,
@@ -58,18 +60,34 @@ export function EventModeScreen({ route, navigation }: EventModeScreenProps) {
   const [widgets, setWidgets] = useState<EventWidgetEntry[]>([]);
   const [offset, setOffset] = useState(0);
 
+  // The counts and widgets belong to the event they were asked for: another event starts without them.
+  const [shownId, setShownId] = useState(eventId);
+  if (shownId !== eventId) {
+    setShownId(eventId);
+    setWidgets([]);
+    setUnread(null);
+    setPending(null);
+  }
+
   const event = resolveEvent(eventId, allStacks ?? [], param);
   const eventRef = useRef<EventStack | null>(event);
   useLayoutEffect(() => {
     eventRef.current = event;
   });
+  // An answer is taken only while the event it was asked for is still the one shown.
+  const askedFor = useRef<string | null>(null);
+  const stillShown = () => eventRef.current != null && eventRef.current._id === askedFor.current;
+
+  const popToTop = () => navigation.dispatch(StackActions.popToTop());
+  const leaveUnlessHeld = useUnheldEventExit(event != null, popToTop);
 
   const [listNotifications] = useCachedLazyQuery<NotificationsData, { eventId: string }>(LIST_NOTIFICATIONS, {
     fetchPolicy: 'no-cache',
     preventErrorAlert: true,
     onCompleted: (data) => {
+      if (!stillShown()) return;
       void mergeEventNotifications(data.findNotifications).then((count) => {
-        if (count !== null) setUnread(count);
+        if (count !== null && stillShown()) setUnread(count);
       });
     },
     onError: failed('Listing the notifications'),
@@ -77,7 +95,9 @@ export function EventModeScreen({ route, navigation }: EventModeScreenProps) {
   const [getPending] = useCachedLazyQuery<PendingData, { eventId: string }>(GET_PENDING_PURCHASES, {
     fetchPolicy: 'no-cache',
     preventErrorAlert: true,
-    onCompleted: (data) => setPending((previous) => pendingCount(data.getPendingPurchases?.pendingPurchases, previous)),
+    onCompleted: (data) => {
+      if (stillShown()) setPending((previous) => pendingCount(data.getPendingPurchases?.pendingPurchases, previous));
+    },
     onError: failed('Counting the pending purchases'),
   });
   const [getWidgets] = useCachedLazyQuery<WidgetsData, { eventId: string }>(GET_EVENT_WIDGETS, {
@@ -86,30 +106,34 @@ export function EventModeScreen({ route, navigation }: EventModeScreenProps) {
     onCompleted: (data) => {
       const list = data.getEventWidgets?.widgets;
       const current = eventRef.current;
-      if (list?.length && current) setWidgets(list.map((widget) => ({ ...widget, event: current })));
+      if (list?.length && current && stillShown()) setWidgets(list.map((widget) => ({ ...widget, event: current })));
     },
     onError: failed('Listing the widgets'),
   });
 
   useEffect(() => {
-    listUserTickets();
+    // Opened with the id of an event that is not held: once listed, it resolves or the screen gives way.
+    if (!event && eventId) leaveUnlessHeld();
+    else listUserTickets();
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useLinkingParam('EventMode', ({ param: linked }) => {
+  useLinkingParam('EventMode', ({ param: raw }) => {
+    const linked = decodeLinkParam(raw)?.trim();
     if (!linked) {
-      navigation.dispatch(StackActions.popToTop());
+      popToTop();
       return;
     }
     setEventId(linked);
-    listUserTickets();
+    leaveUnlessHeld();
   });
 
   const resolvedId = event?._id;
   useEffect(() => {
     if (!focused || !resolvedId) return;
     const variables = { eventId: resolvedId };
+    askedFor.current = resolvedId;
     void listNotifications({ variables });
     void getPending({ variables });
     void getWidgets({ variables });

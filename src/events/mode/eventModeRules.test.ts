@@ -50,6 +50,7 @@ describe('the resolved event', () => {
     ['a record with only the _id of a stack not held', 'ev-other', { _id: 'ev-other' }, null],
     ['no parameter', null, undefined, null],
     ['a stack not (yet) held', 'ev-new', aStack([noShops], { _id: 'ev-new' }), 'param'],
+    ['a link to another event than the parameter', 'ev-linked', aStack([noShops], { _id: 'ev-new' }), null],
   ])('%s', (_case, id, param, expected) => {
     const resolved = resolveEvent(id, [held], param);
     expect(resolved).toBe(expected === 'param' ? param : expected);

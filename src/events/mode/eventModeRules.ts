@@ -12,14 +12,18 @@ import { ticketsTag } from '../tab/eventListRules';
 /** What event mode may be opened with: a stack, a record with only the event's id, or nothing. */
 export type EventParam = (Partial<EventStack> & TicketEvent) | null | undefined;
 
-/** The stack of `allStacks` with the kept id, else the parameter; null unless it carries its tickets. */
+/**
+ * The stack of `allStacks` with the kept id, else the parameter while it is that same event (a link may have
+ * moved on to another); null unless it carries its tickets.
+ */
 export function resolveEvent(
   eventId: string | null | undefined,
   allStacks: readonly EventStack[],
   param: EventParam,
 ): EventStack | null {
   const held = eventId ? allStacks.find((stack) => stack._id === eventId) : undefined;
-  const event = held ?? param;
+  const sameEvent = (param?._id ?? null) === (eventId ?? null);
+  const event = held ?? (sameEvent ? param : null);
   return event && Array.isArray(event.tickets) ? (event as EventStack) : null;
 }
 
