@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { $t, useSession } from '@/core';
 import { Icon, Loader, Touchable, font, theme, transformPxToInteger as px } from '@/kit';
@@ -54,49 +54,71 @@ export function PricesList({
       {prices.map((type, i) => {
         const id = type.id ?? '';
         const status = id ? getStatusForTicket(id) : undefined;
-        const locked = isLocked(status);
-        const pressable = rowPressable(type, !!session, disableAll);
         const title = textIn(type.title, language);
         const price = priceText(type);
-        const handlePress = () => (locked ? openWaitlistCheckout(id) : setPriceSelected(String(i)));
+        const body = (
+          <View style={styles.left}>
+            {title ? <Text style={styles.title}>{title}</Text> : null}
+            <Text style={styles.price}>{price}</Text>
+            {isJoined(status) ? (
+              <View style={styles.waitlist}>
+                <Icon icon="waitlist" width={18} height={18} />
+                {isLocked(status) ? (
+                  <Touchable
+                    onPress={() => openWaitlistCheckout(id)}
+                    accessibilityLabel={`${[title, price].filter(Boolean).join(', ')}: ${$t('WAITLIST_TICKET_AVAILABLE')}`}
+                    testID="waitlist-ticket-available"
+                  >
+                    <Text style={styles.available}>{$t('WAITLIST_TICKET_AVAILABLE')}</Text>
+                  </Touchable>
+                ) : (
+                  <Text style={styles.errorLine}>{$t('YOU_ADDED_THIS_TICKET_TO_WAITLIST')}</Text>
+                )}
+              </View>
+            ) : (
+              errorLines(type, language).map((line, n) => (
+                <Text key={n} style={styles.errorLine}>
+                  {errorLineText($t(line.label), line)}
+                </Text>
+              ))
+            )}
+          </View>
+        );
+        if (isLocked(status) && session) {
+          // A held purchase opens from anywhere on the row, whatever the stock or the event's status; the
+          // line under the price is the row's one control, so the row itself is no second one.
+          return (
+            <Pressable
+              key={`${id}_${i}`}
+              accessible={false}
+              focusable={false}
+              onPress={() => openWaitlistCheckout(id)}
+              testID="price-row"
+            >
+              <View style={styles.row}>
+                {body}
+                <View aria-hidden>
+                  <Icon icon="chevron_right" width={20} height={20} />
+                </View>
+              </View>
+            </Pressable>
+          );
+        }
+        const pressable = rowPressable(type, !!session, disableAll);
         return (
           <Touchable
             key={`${id}_${i}`}
             disabled={!pressable}
-            onPress={handlePress}
-            role={locked ? 'button' : 'radio'}
+            onPress={() => setPriceSelected(String(i))}
+            role="radio"
             accessibilityLabel={[title, price].filter(Boolean).join(', ')}
-            accessibilityState={{ disabled: !pressable, checked: locked ? undefined : chosen === i }}
+            accessibilityState={{ disabled: !pressable, checked: chosen === i }}
             testID="price-row"
           >
-            <View style={[styles.row, !pressable && styles.faded]}>
-              <View style={styles.left}>
-                {title ? <Text style={styles.title}>{title}</Text> : null}
-                <Text style={styles.price}>{price}</Text>
-                {isJoined(status) ? (
-                  <View style={styles.waitlist}>
-                    <Icon icon="waitlist" width={18} height={18} />
-                    {locked ? (
-                      // The whole row opens the held purchase; the line says so.
-                      <Text style={styles.available}>{$t('WAITLIST_TICKET_AVAILABLE')}</Text>
-                    ) : (
-                      <Text style={styles.errorLine}>{$t('YOU_ADDED_THIS_TICKET_TO_WAITLIST')}</Text>
-                    )}
-                  </View>
-                ) : (
-                  errorLines(type, language).map((line, n) => (
-                    <Text key={n} style={styles.errorLine}>
-                      {errorLineText($t(line.label), line)}
-                    </Text>
-                  ))
-                )}
-              </View>
+            <View style={styles.row}>
+              {body}
               <View aria-hidden>
-                {locked ? (
-                  <Icon icon="chevron_right" width={20} height={20} />
-                ) : (
-                  <RadioDot active={chosen === i} />
-                )}
+                <RadioDot active={chosen === i} />
               </View>
             </View>
           </Touchable>
@@ -122,7 +144,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.lightGray,
   },
-  faded: { opacity: 0.5 },
   left: { flex: 1, marginRight: SMALL },
   title: { ...font(theme.fonts.bold), fontSize: px(theme.fonts.size.normal), color: theme.colors.black },
   price: {
