@@ -51,6 +51,8 @@ export function EventsScreen() {
   }
 
   const refresh = () => {
+    // Without a session nothing is listed, and nothing would stop the spinner.
+    if (!session) return;
     const now = Date.now();
     if (!acceptsPull(lastRefresh.current, now, EVENTS_PULL_WINDOW_MS)) return;
     lastRefresh.current = now;
