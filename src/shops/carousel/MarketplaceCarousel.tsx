@@ -2,6 +2,7 @@ import { FlatList, Platform, useWindowDimensions } from 'react-native';
 
 import { changeModal, navigate } from '@/core';
 
+import type { AddLineToCart } from '../cart/cart';
 import type { CartLine, Shop, ShopProduct } from '../records/shopRecords';
 import { CarouselSlideShop } from './CarouselSlideShop';
 import { CarouselSlideSquare, type SquareSlideItem } from './CarouselSlideSquare';
@@ -18,7 +19,7 @@ export interface MarketplaceCarouselProps {
   /** Only for "popularProducts". */
   checkout?: CartLine[];
   /** Only for "popularProducts". */
-  addItemToCart?: (line: CartLine) => void;
+  addItemToCart?: AddLineToCart;
 }
 
 /** The slide length of a kind for a window width. */

@@ -2,7 +2,9 @@ import type { CartLine, ShopProduct } from '../records/shopRecords';
 import {
   CART_MAX_UNITS,
   EMPTY_CART,
+  addRefusal,
   cartReducer,
+  duplicateRefusal,
   cartUnits,
   hasSameOptions,
   type CartAction,
@@ -119,4 +121,30 @@ test.each([
 ])('hasSameOptions with %s is %s', (_case, a, b, same) => {
   expect(hasSameOptions(a, b)).toBe(same);
   expect(hasSameOptions(b, a)).toBe(same);
+});
+
+describe('the refusal that every control asks before it offers an add', () => {
+  const plain = (productId: string, units: number): CartLine => ({ productId, title: '', type: '', units, totalPrice: 0 });
+  const gin = line({ spirit: ['gin'], extras: ['double'] });
+  const rum = line({ spirit: ['rum'], extras: ['double'] });
+  test.each<[string, () => string | null, string | null]>([
+    ['a plain product under its limit', () => addRefusal([plain('tee', 1)], tee, false, products), null],
+    ['a product whose lines reach its limit', () => addRefusal([plain('tee', 2)], tee, false, products), 'MAX_UNITS_REACHED'],
+    ['a line of 1 whose option two lines hold up to its limit', () => duplicateRefusal([gin, rum], gin, products), 'MAX_UNITS_REACHED'],
+    ['a line of 1 whose option only it holds', () => duplicateRefusal([gin], gin, products), null],
+    [
+      'a new sheet line with that option',
+      () => addRefusal([gin, rum], line({ spirit: ['gin'], extras: ['double', 'lime'] }), true, products),
+      'MAX_UNITS_REACHED',
+    ],
+    ['a new sheet line without it', () => addRefusal([gin, rum], line({ spirit: ['gin'], extras: [] }), true, products), null],
+    ['any add to a full cart', () => addRefusal([plain('water', CART_MAX_UNITS)], none, false, products), 'MAX_ITEMS_REACHED'],
+  ])('%s', (_case, ask, refusal) => {
+    expect(ask()).toBe(refusal);
+  });
+
+  test('a refused add leaves the cart as it was', () => {
+    const start: CartState = { lines: [gin, rum], alert: false };
+    expect(run([{ type: 'duplicate', line: gin }], start)).toBe(start);
+  });
 });

@@ -66,25 +66,97 @@ export const unitsWithOption = (lines: readonly CartLine[], productId: string, o
 export const productUnits = (lines: readonly CartLine[], productId: string) =>
   cartUnits(lines.filter((line) => line.productId === productId));
 
+/** Why the cart refuses a change: the 12 units in all, or a product's or an option's `maxUnits`. */
+export type CartRefusal = 'MAX_ITEMS_REACHED' | 'MAX_UNITS_REACHED';
+
+/** The cart's add as the options sheet gets it: it answers its refusal, or nothing when it took the line. */
+export type AddLineToCart = (line: CartLine, withOptions: boolean) => CartRefusal | null | void;
+
 /**
- * Whether a cart keeps within what the back end accepts: 12 units in all, the product's `maxUnits` over all its
- * lines, and each option's `maxUnits` over the lines of the product that hold it.
+ * What a cart breaks of what the back end accepts, or null when it keeps within it: the product's `maxUnits` over
+ * all its lines, each option's `maxUnits` over the lines of the product that hold it, and 12 units in all.
  */
-export function withinLimits(lines: readonly CartLine[], productId: string, products: readonly ShopProduct[]): boolean {
-  if (cartUnits(lines) > CART_MAX_UNITS) return false;
+export function limitBroken(
+  lines: readonly CartLine[],
+  productId: string,
+  products: readonly ShopProduct[],
+): CartRefusal | null {
   const product = products.find((p) => p._id === productId);
   const max = product?.maxUnits ?? 0;
-  if (max > 0 && productUnits(lines, productId) > max) return false;
+  if (max > 0 && productUnits(lines, productId) > max) return 'MAX_UNITS_REACHED';
   const optionIds = new Set(lines.filter((l) => l.productId === productId).flatMap(optionIdsOf));
   for (const optionId of optionIds) {
     const limit = optionLimit(product, optionId);
-    if (limit > 0 && unitsWithOption(lines, productId, optionId) > limit) return false;
+    if (limit > 0 && unitsWithOption(lines, productId, optionId) > limit) return 'MAX_UNITS_REACHED';
   }
-  return true;
+  if (cartUnits(lines) > CART_MAX_UNITS) return 'MAX_ITEMS_REACHED';
+  return null;
 }
+
+/** Whether a cart keeps within what the back end accepts. */
+export const withinLimits = (lines: readonly CartLine[], productId: string, products: readonly ShopProduct[]) =>
+  limitBroken(lines, productId, products) === null;
 
 const grow = (lines: CartLine[], index: number, unitPrice: number) =>
   lines.map((line, i) => (i === index ? { ...line, units: line.units + 1, totalPrice: unitPrice * (line.units + 1) } : line));
+
+/** The cart with one more unit of a product or of a sheet's line, before its limits are looked at. */
+function withAdded(lines: CartLine[], item: CartItem, withOptions: boolean, products: readonly ShopProduct[]): CartLine[] {
+  const productId = idOf(item);
+  const product = products.find((p) => p._id === productId);
+  const title: TranslatedText | string = product?.title ?? '';
+  const type = product?.type ?? '';
+  if (withOptions) {
+    const unit = item.totalPrice ?? 0;
+    const index = lines.findIndex((line) => line.productId === productId && hasSameOptions(line, item as LineRef));
+    return index >= 0
+      ? grow(lines, index, unit)
+      : [
+          ...lines,
+          {
+            productId,
+            title,
+            type,
+            units: 1,
+            totalPrice: unit,
+            sections: ((item as LineRef).sections ?? []) as CartLine['sections'],
+          },
+        ];
+  }
+  const unit = item.totalPrice || item.price || 0;
+  const index = lines.findIndex((line) => line.productId === productId);
+  return index >= 0 ? grow(lines, index, unit) : [...lines, { productId, title, type, units: 1, totalPrice: unit }];
+}
+
+/** The cart with one more unit on an existing line with options; the same lines when there is no such line. */
+function withDuplicate(lines: CartLine[], line: CartLine): CartLine[] {
+  const index = lines.findIndex((l) => l.productId === line.productId && hasSameOptions(l, line));
+  if (index < 0) return lines;
+  const found = lines[index];
+  return grow(lines, index, found.totalPrice / found.units);
+}
+
+/** Why the cart would refuse one more unit of an item, or null when it would take it. */
+export function addRefusal(
+  lines: CartLine[],
+  item: CartItem,
+  withOptions: boolean,
+  products: readonly ShopProduct[],
+): CartRefusal | null {
+  const productId = idOf(item);
+  if (!productId) return null;
+  return limitBroken(withAdded(lines, item, withOptions, products), productId, products);
+}
+
+/** Why the cart would refuse one more unit on a line with options, or null when it would take it. */
+export function duplicateRefusal(
+  lines: CartLine[],
+  line: CartLine,
+  products: readonly ShopProduct[],
+): CartRefusal | null {
+  const next = withDuplicate(lines, line);
+  return next === lines ? null : limitBroken(next, line.productId, products);
+}
 
 /** Adds one unit of a product or of a sheet's line; an add past a limit leaves the cart as it was. */
 export function addItemToCart(
@@ -95,42 +167,14 @@ export function addItemToCart(
 ): CartLine[] {
   const productId = idOf(item);
   if (!productId) return lines;
-  const product = products.find((p) => p._id === productId);
-  const title: TranslatedText | string = product?.title ?? '';
-  const type = product?.type ?? '';
-  let next: CartLine[];
-  if (withOptions) {
-    const unit = item.totalPrice ?? 0;
-    const index = lines.findIndex((line) => line.productId === productId && hasSameOptions(line, item as LineRef));
-    next =
-      index >= 0
-        ? grow(lines, index, unit)
-        : [
-            ...lines,
-            {
-              productId,
-              title,
-              type,
-              units: 1,
-              totalPrice: unit,
-              sections: ((item as LineRef).sections ?? []) as CartLine['sections'],
-            },
-          ];
-  } else {
-    const unit = item.totalPrice || item.price || 0;
-    const index = lines.findIndex((line) => line.productId === productId);
-    next = index >= 0 ? grow(lines, index, unit) : [...lines, { productId, title, type, units: 1, totalPrice: unit }];
-  }
+  const next = withAdded(lines, item, withOptions, products);
   return withinLimits(next, productId, products) ? next : lines;
 }
 
 /** Adds one unit to a line with options, unless a limit stops it. */
 export function duplicateItem(lines: CartLine[], line: CartLine, products: readonly ShopProduct[]): CartLine[] {
-  const index = lines.findIndex((l) => l.productId === line.productId && hasSameOptions(l, line));
-  if (index < 0) return lines;
-  const found = lines[index];
-  const next = grow(lines, index, found.totalPrice / found.units);
-  return withinLimits(next, line.productId, products) ? next : lines;
+  const next = withDuplicate(lines, line);
+  return next !== lines && withinLimits(next, line.productId, products) ? next : lines;
 }
 
 /** Takes one unit away; a line of one unit goes. */
@@ -167,16 +211,18 @@ export function cartReducer(state: CartState, action: CartAction, products: read
   return { lines, alert };
 }
 
-/** Whether a line holds an option whose limit its units have reached. */
-export function lineAtOptionLimit(line: CartLine, product: ShopProduct | undefined): boolean {
-  return optionIdsOf(line).some((optionId) => {
-    const limit = optionLimit(product, optionId);
-    return limit > 0 && line.units >= limit;
-  });
-}
-
 /** Whether a product's limit is reached: its `maxUnits` against all its lines' units. */
 export function productAtLimit(lines: readonly CartLine[], product: Pick<ShopProduct, '_id' | 'maxUnits'>): boolean {
   const max = product.maxUnits ?? 0;
   return max > 0 && productUnits(lines, product._id) >= max;
+}
+
+/**
+ * Why a product's row would be refused one more unit: a plain product asks the add itself; one with option groups
+ * is refused once its lines reach its limit or the cart is full, whatever options a new line would hold.
+ */
+export function productRefusal(lines: CartLine[], product: ShopProduct): CartRefusal | null {
+  if ((product.sections ?? []).length === 0) return addRefusal(lines, product, false, [product]);
+  if (productAtLimit(lines, product)) return 'MAX_UNITS_REACHED';
+  return isCartFull(lines) ? 'MAX_ITEMS_REACHED' : null;
 }

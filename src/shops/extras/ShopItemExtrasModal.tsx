@@ -7,6 +7,7 @@ import { $t, changeModal, type ModalProps } from '@/core';
 import { Button, Image, SheetModal, font, px, theme } from '@/kit';
 import { Tag } from '@/kit/texts/Tag';
 
+import type { AddLineToCart } from '../cart/cart';
 import { formatShopPrice } from '../records/shopPrice';
 import type { CartLine, ShopProduct } from '../records/shopRecords';
 import {
@@ -22,7 +23,7 @@ import { SingleOption } from './SingleOption';
 
 export type ShopItemExtrasParams = {
   item?: ShopProduct;
-  addItemToCart?: (line: CartLine, withOptions: boolean) => void;
+  addItemToCart?: AddLineToCart;
   checkout?: CartLine[];
 };
 
@@ -35,6 +36,7 @@ export function ShopItemExtrasModal({ close, initialParams }: ModalProps<ShopIte
   const insets = useSafeAreaInsets();
   const [selections, setSelections] = useState<SectionSelection[]>(() => (item ? initialSelections(item, cart) : []));
   const [missed, setMissed] = useState<string[]>([]);
+  const [refusal, setRefusal] = useState<string | null>(null);
   const [barHeight, setBarHeight] = useState(100);
   if (!item) return null;
   const total = selectionTotal(item.price, selections);
@@ -45,7 +47,12 @@ export function ShopItemExtrasModal({ close, initialParams }: ModalProps<ShopIte
     setMissed(flagged);
     if (flagged.length > 0) return;
     const line = sheetLine(item, selections);
-    initialParams?.addItemToCart?.(line, line.sections !== undefined);
+    const refused = initialParams?.addItemToCart?.(line, line.sections !== undefined);
+    // A refused line keeps the sheet open with the cart's reason.
+    if (refused) {
+      setRefusal(refused);
+      return;
+    }
     changeModal(null);
   };
 
@@ -91,7 +98,10 @@ export function ShopItemExtrasModal({ close, initialParams }: ModalProps<ShopIte
                         type={section.multiple ? 'checkbox' : 'radio'}
                         selected={(selection?.options ?? []).some((o) => o.optionId === option.id)}
                         disabled={!isChoosable(option, item._id, cart)}
-                        onPress={() => setSelections((current) => handleSelection(current, section, option))}
+                        onPress={() => {
+                          setRefusal(null);
+                          setSelections((current) => handleSelection(current, section, option));
+                        }}
                       />
                     ))}
                 </View>
@@ -103,6 +113,11 @@ export function ShopItemExtrasModal({ close, initialParams }: ModalProps<ShopIte
           style={[styles.bar, { paddingBottom: insets.bottom > 0 ? insets.bottom + 10 : px(theme.spacing.normal) }]}
           onLayout={(event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height)}
         >
+          {refusal ? (
+            <Text role="alert" testID="shop-item-extras-refusal" style={styles.refusal}>
+              {$t(refusal)}
+            </Text>
+          ) : null}
           <Button testID="shop-item-extras-add" color="lime" onPress={add}>
             {`${$t('ADD')} ${formatShopPrice(total)}`}
           </Button>
@@ -122,6 +137,13 @@ const styles = {
   section: { marginTop: px(theme.spacing.normal) },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   sectionTitle: { ...font(theme.fonts.bold), fontSize: px(theme.fonts.size.normal), color: colors.white },
+  refusal: {
+    ...font(theme.fonts.medium),
+    fontSize: px(theme.fonts.size.small),
+    color: colors.white,
+    textAlign: 'center',
+    marginBottom: px(theme.spacing.small),
+  },
   bar: {
     position: 'absolute',
     left: 0,

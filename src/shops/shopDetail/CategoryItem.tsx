@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { $t } from '@/core';
 import { Icon, Image, Touchable, font, px, theme } from '@/kit';
 
-import { lineAtOptionLimit, productAtLimit } from '../cart/cart';
+import { duplicateRefusal, productRefusal } from '../cart/cart';
 import { productOptionsText } from '../receipts/receiptCardRules';
 import { formatShopPrice } from '../records/shopPrice';
 import type { CartLine, ShopProduct } from '../records/shopRecords';
@@ -51,7 +51,9 @@ export function CategoryItem({ item, index, checkout, onAdd, addDuplicate, onRem
   const unavailable = item.status === 'unavailable';
   const lines = checkout.filter((line) => line.productId === item._id);
   const plain = lines.length === 1 && !lines[0].sections ? lines[0] : undefined;
-  const atLimit = productAtLimit(checkout, item);
+  // The controls ask the cart's own rule, so that a button looks refused exactly when the cart would refuse it.
+  const refusal = productRefusal(checkout, item);
+  const atLimit = refusal === 'MAX_UNITS_REACHED';
   const buttons = !unavailable ? (
     <View style={styles.buttons}>
       {plain ? (
@@ -62,7 +64,7 @@ export function CategoryItem({ item, index, checkout, onAdd, addDuplicate, onRem
           </Text>
         </>
       ) : null}
-      <RoundButton testID={`product-${item._id}-add`} icon="add" label={`+ ${title}`} onPress={onAdd} disabled={atLimit} inert={!plain} />
+      <RoundButton testID={`product-${item._id}-add`} icon="add" label={`+ ${title}`} onPress={onAdd} disabled={refusal !== null} inert={!plain} />
     </View>
   ) : null;
   const row = (
@@ -99,7 +101,7 @@ export function CategoryItem({ item, index, checkout, onAdd, addDuplicate, onRem
       {!plain
         ? lines.map((line, i) => {
             const options = productOptionsText(line, $t) || $t('NO_EXTRAS');
-            const full = lineAtOptionLimit(line, item);
+            const lineRefusal = duplicateRefusal(checkout, line, [item]);
             return (
               <View key={i} testID={`product-${item._id}-line-${i}`} style={styles.subRow}>
                 <Text style={styles.options}>{options}</Text>
@@ -107,9 +109,9 @@ export function CategoryItem({ item, index, checkout, onAdd, addDuplicate, onRem
                   <View style={styles.buttons}>
                     <RoundButton icon="remove" label={`− ${title}, ${options}`} onPress={() => onRemove(line, true)} />
                     <Text style={styles.units}>{line.units}</Text>
-                    <RoundButton icon="add" label={`+ ${title}, ${options}`} onPress={() => addDuplicate(line)} disabled={full} />
+                    <RoundButton icon="add" label={`+ ${title}, ${options}`} onPress={() => addDuplicate(line)} disabled={lineRefusal !== null} />
                   </View>
-                  {full ? <Text style={styles.limit}>{$t('MAX_UNITS_REACHED')}</Text> : null}
+                  {lineRefusal === 'MAX_UNITS_REACHED' ? <Text style={styles.limit}>{$t('MAX_UNITS_REACHED')}</Text> : null}
                 </View>
               </View>
             );

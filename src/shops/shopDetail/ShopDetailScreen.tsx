@@ -5,9 +5,19 @@ import { Text, View } from 'react-native';
 import { $t, changeModal, GET_SHOP_DETAILS, useCachedLazyQuery } from '@/core';
 import { Dropdown, DynamicStatusBar, Image, ScreenLayout, font, px, theme } from '@/kit';
 
-import { EMPTY_CART, cartReducer, isCartFull, type CartAction, type CartAlert, type CartItem } from '../cart/cart';
+import {
+  EMPTY_CART,
+  addRefusal,
+  cartReducer,
+  isCartFull,
+  productRefusal,
+  type CartAction,
+  type CartAlert,
+  type CartItem,
+  type CartRefusal,
+} from '../cart/cart';
 import { MarketplaceCarousel } from '../carousel/MarketplaceCarousel';
-import type { CartLine, Shop, ShopDetails, ShopProduct } from '../records/shopRecords';
+import type { Shop, ShopDetails, ShopProduct } from '../records/shopRecords';
 import { CategoryItem } from './CategoryItem';
 import { CheckoutBanner } from './CheckoutBanner';
 import { ItemsQuantityAlertModal } from './ItemsQuantityAlertModal';
@@ -51,9 +61,20 @@ export function ShopDetailScreen({ route }: ShopDetailScreenProps) {
   useEffect(() => {
     products.current = details?.shopProducts ?? [];
   }, [details]);
-  const apply = useCallback((action: CartAction) => setCart((state) => cartReducer(state, action, products.current)), []);
+  // The cart is also kept in a ref so that an add can answer at once whether the cart took it.
+  const cartNow = useRef(cart);
+  const apply = useCallback((action: CartAction) => {
+    const next = cartReducer(cartNow.current, action, products.current);
+    cartNow.current = next;
+    setCart(next);
+  }, []);
+  /** Adds one unit; answers why the cart refused it, or null when it took it. */
   const addItemToCart = useCallback(
-    (item: CartItem, withOptions = false) => apply({ type: 'add', item, withOptions }),
+    (item: CartItem, withOptions = false): CartRefusal | null => {
+      const refusal = addRefusal(cartNow.current.lines, item, withOptions, products.current);
+      if (refusal === null) apply({ type: 'add', item, withOptions });
+      return refusal;
+    },
     [apply],
   );
 
@@ -69,12 +90,8 @@ export function ShopDetailScreen({ route }: ShopDetailScreenProps) {
   };
   const popular = useMemo(
     () =>
-      (details?.popularProducts ?? []).map((product) => {
-        const first = lines.find((line) => line.productId === product._id);
-        const max = product.maxUnits ?? 0;
-        return { ...product, disabled: full || (max !== 0 && max <= (first?.units ?? 0)) };
-      }),
-    [details, lines, full],
+      (details?.popularProducts ?? []).map((product) => ({ ...product, disabled: productRefusal(lines, product) !== null })),
+    [details, lines],
   );
   const categories = useMemo(() => byPosition(details?.shopProductCategories ?? []), [details]);
 
@@ -110,7 +127,7 @@ export function ShopDetailScreen({ route }: ShopDetailScreenProps) {
                     type="popularProducts"
                     eventId={event}
                     checkout={lines}
-                    addItemToCart={addItemToCart as (line: CartLine) => void}
+                    addItemToCart={addItemToCart}
                   />
                 </View>
               ) : null}
