@@ -3,10 +3,10 @@ import { Animated, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { $t } from '@/core';
 import { Icon, Image, Touchable, font, px, theme, type ColorName } from '@/kit';
-import { useTicketsContext, type Ticket } from '@/tickets';
+import { TicketVerificationImage, useTicketsContext, type Ticket } from '@/tickets';
 
 import { formatShopPrice } from '../records/shopPrice';
-import { isTicketUsableOnShop, pickerTickets, type TicketCreditUse } from './credit';
+import { isTicketUsableOnShop, pickerTickets, ticketToSelect, type TicketCreditUse } from './credit';
 
 export interface TicketPickerProps {
   opened?: boolean;
@@ -30,19 +30,37 @@ const holderName = (ticket: Ticket) => {
   return (first ? `${first} ${ticket.info?.lastName ?? ''}`.trim() : (ticket.ticketType?.title ?? '')).toUpperCase();
 };
 
-function TicketRow({ ticket, usable, shopId, selected, onPress }: { ticket: Ticket; usable: boolean; shopId: string; selected: boolean; onPress?: () => void }) {
+/** A ticket whose holder has a verification photo shows that photo rather than its ticket type's picture. */
+const hasVerificationPhoto = (ticket: Ticket) =>
+  !!(ticket.validation?.kyc?.name || ticket.validation?.selfie?.name) &&
+  Object.entries(ticket.info ?? {}).some(([key, value]) => key !== '__typename' && value != null && value !== '');
+
+function TicketPicture({ ticket }: { ticket: Ticket }) {
   const picture = ticket.ticketType?.image?.url;
+  return (
+    <View style={styles.picture} testID={`picker-picture-${ticket.ticketId}`}>
+      {hasVerificationPhoto(ticket) ? (
+        <TicketVerificationImage ticket={ticket} />
+      ) : picture ? (
+        <Image src={picture} customStyles={styles.picture} />
+      ) : null}
+    </View>
+  );
+}
+
+function TicketRow({ ticket, usable, shopId, selected, onPress }: { ticket: Ticket; usable: boolean; shopId: string; selected: boolean; onPress?: () => void }) {
   return (
     <Touchable
       testID={`picker-ticket-${ticket.ticketId}`}
       role="radio"
       accessibilityState={{ checked: selected, disabled: !usable }}
       accessibilityLabel={holderName(ticket)}
-      disabled={!usable || !onPress}
+      // Only an unusable ticket looks and acts disabled; the chosen one simply takes no press.
+      disabled={!usable}
       onPress={onPress}
       style={[styles.row, !usable ? styles.unusable : null]}
     >
-      <View style={styles.picture}>{picture ? <Image src={picture} customStyles={styles.picture} /> : null}</View>
+      <TicketPicture ticket={ticket} />
       <View style={{ flex: 1, paddingHorizontal: px(theme.spacing.small) }}>
         <Text style={styles.name}>{holderName(ticket)}</Text>
         {usable ? (
@@ -85,11 +103,11 @@ export function TicketPicker({
   const [progress] = useState(() => new Animated.Value(startsOpened ? 1 : 0));
 
   useEffect(() => {
-    const first = candidates.find((c) => c.usable);
-    if (first?.ticket.ticketId) setSelectedTicketId(first.ticket.ticketId);
-    // Only on mount and on a new credit map.
+    const next = ticketToSelect(candidates, selectedTicketId);
+    if (next && next !== selectedTicketId) setSelectedTicketId(next);
+    // On mount and whenever the tickets or their credit are read again; a choice of the user is not a reason.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [walletCreditUse]);
+  }, [walletCreditUse, candidates]);
 
   useEffect(() => {
     const animation = Animated.spring(progress, { toValue: open ? 1 : 0, useNativeDriver: false, ...SPRING });
@@ -147,7 +165,8 @@ export function TicketPicker({
 
 const styles = {
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(theme.spacing.small), borderRadius: 8 },
-  unusable: { opacity: 0.5, borderWidth: 1, borderColor: colors.gray, paddingHorizontal: 6 },
+  // Touchable's disabled look gives the half opacity.
+  unusable: { borderWidth: 1, borderColor: colors.gray, paddingHorizontal: 6 },
   picture: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.darkGray, overflow: 'hidden' },
   name: { ...font(theme.fonts.bold), fontSize: px(theme.fonts.size.normal), color: colors.white },
   credit: { ...font(theme.fonts.regular), fontSize: px(theme.fonts.size.small), color: colors.darkGray50, marginTop: 2 },

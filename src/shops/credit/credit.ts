@@ -88,3 +88,17 @@ export function pickerTickets(
     .sort((a, b) => Number(b.usable) - Number(a.usable) || walletSum(b.ticket) - walletSum(a.ticket) || a.index - b.index)
     .map(({ ticket, usable }) => ({ ticket, usable }));
 }
+
+/**
+ * The ticket the picker selects by itself: the current choice while it is a usable candidate, else the first usable
+ * one; nothing (the selection stays) when no candidate is usable.
+ */
+export function ticketToSelect(
+  candidates: readonly { ticket: Ticket; usable: boolean }[],
+  selectedTicketId: string | null | undefined,
+): string | undefined {
+  if (selectedTicketId && candidates.some((c) => c.usable && c.ticket.ticketId === selectedTicketId)) {
+    return selectedTicketId;
+  }
+  return candidates.find((c) => c.usable && c.ticket.ticketId)?.ticket.ticketId ?? undefined;
+}
