@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { $t, changeModal, useSession } from '@/core';
-import { Button, Image, Paragraph, ScreenLayout, Title, theme, transformPxToInteger as px } from '@/kit';
+import { Button, Paragraph, ScreenLayout, Title, theme, transformPxToInteger as px } from '@/kit';
+
+import { DicePicture, SUCCESS_SHAPES } from './DicePicture';
 
 export interface DiceSuccessScreenProps {
   route?: {
@@ -20,7 +22,7 @@ export function DiceSuccessScreen({ route }: DiceSuccessScreenProps) {
   const email = params.email ?? session?.email ?? '';
   const title = $t(register ? 'DICE_ACCOUNT_REGISTER_SUCCESS_TITLE' : 'DICE_ACCOUNT_LOGIN_SUCCESS_TITLE');
   const text = $t(register ? 'DICE_ACCOUNT_REGISTER_SUCCESS_TEXT' : 'DICE_ACCOUNT_LOGIN_SUCCESS_TEXT');
-  const picture = Math.min(Math.max(height * 0.4, 0), 350);
+  const picture = Math.min(height * 0.4, 350);
   return (
     <ScreenLayout>
       {({ paddingTop, visibleScreenHeight }) => (
@@ -32,8 +34,8 @@ export function DiceSuccessScreen({ route }: DiceSuccessScreenProps) {
             {title.split('{name}').join(name)}
           </Title>
           <Paragraph text={text.split('{email}').join(email)} color="gray20" marginTop={10} />
-          <View style={[styles.picture, { height: picture }]}>
-            <Image name="success_dark" resizeMode="contain" customStyles={styles.fill} />
+          <View style={styles.picture}>
+            <DicePicture testID="dice-success-picture" name="success_dark" shapes={SUCCESS_SHAPES} height={picture} />
           </View>
           <Button
             color="lime"
@@ -53,5 +55,4 @@ export function DiceSuccessScreen({ route }: DiceSuccessScreenProps) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: px(theme.spacing.normal), paddingBottom: px(theme.spacing.normal) },
   picture: { width: '100%', marginVertical: px(theme.spacing.normal) },
-  fill: { width: '100%', height: '100%' },
 });

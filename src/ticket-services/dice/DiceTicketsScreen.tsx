@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 
 import {
   $t,
@@ -22,7 +23,6 @@ import {
 import {
   Button,
   DynamicStatusBar,
-  Image,
   Loader,
   Paragraph,
   PopupModal,
@@ -36,12 +36,14 @@ import { useTicketsContext } from '@/tickets';
 
 import { capitalised, darkTopTabOptions, tabsTheme } from '../resale/topTabOptions';
 import { errorMessage } from '../transfer/ticketChange';
+import { DicePicture, ERROR_SHAPES } from './DicePicture';
 import { DiceTicketListScreen } from './DiceTicketListScreen';
 import { initialDiceTab, mainButtonDisabled, mainButtonLabel, readDiceLink } from './diceRules';
 import { useDiceTickets } from './useDiceTickets';
 
 const Tabs = createMaterialTopTabNavigator();
 const PANEL_ROOM = 100;
+const FADE_MS = 400;
 
 export interface DiceTicketsScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -140,7 +142,12 @@ export function DiceTicketsScreen({ navigation, route }: DiceTicketsScreenProps)
 
   const panel = (bottom: number) =>
     hasTickets || failed ? (
-      <View testID="dice-panel" style={[styles.panel, { paddingBottom: bottom + px(theme.spacing.normal) }]}>
+      <Animated.View
+        testID="dice-panel"
+        entering={FadeInDown.delay(FADE_MS)}
+        exiting={FadeOutDown}
+        style={[styles.panel, { paddingBottom: bottom + px(theme.spacing.normal) }]}
+      >
         <Button
           color="lime"
           textColor="black"
@@ -158,7 +165,7 @@ export function DiceTicketsScreen({ navigation, route }: DiceTicketsScreenProps)
         >
           {$t('CANCEL')}
         </Button>
-      </View>
+      </Animated.View>
     ) : null;
 
   return (
@@ -258,18 +265,22 @@ export function DiceTicketsScreen({ navigation, route }: DiceTicketsScreenProps)
 
 function DiceErrorView({ message }: { message: string }) {
   const { height } = useWindowDimensions();
-  const side = Math.min(Math.max(height * 0.3, 0), 300);
   return (
-    <View testID="dice-error" style={styles.error}>
+    <Animated.View testID="dice-error" entering={FadeInDown.duration(FADE_MS)} style={styles.error}>
       <Title color="white" align="left">
         {$t('DICE_ERROR_SCREEN_TITLE')}
       </Title>
       <Paragraph text={$t('DICE_ERROR_SCREEN_TEXT')} color="gray50" marginTop={10} />
       <Text style={styles.code}>{`ERR: ${message}`}</Text>
-      <View style={[styles.picture, { height: Math.max(side, height * 0.3) > 300 ? 300 : side }]}>
-        <Image name="error_animation_dark" resizeMode="contain" customStyles={styles.fill} />
+      <View style={styles.picture}>
+        <DicePicture
+          testID="dice-error-picture"
+          name="error_animation_dark"
+          shapes={ERROR_SHAPES}
+          height={Math.min(height * 0.3, 300)}
+        />
       </View>
-    </View>
+    </Animated.View>
   );
 }
 
@@ -296,6 +307,5 @@ const styles = StyleSheet.create({
     marginTop: px(theme.spacing.small),
   },
   picture: { width: '100%', marginTop: px(theme.spacing.normal) },
-  fill: { width: '100%', height: '100%' },
   popup: { padding: px(theme.spacing.normal) },
 });

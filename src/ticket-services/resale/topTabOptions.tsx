@@ -23,7 +23,10 @@ export const darkTopTabOptions: MaterialTopTabNavigationOptions = {
     elevation: 0,
     shadowOpacity: 0,
   },
+  // The marker's width is counted on one tab: with the two tabs, 97.6% of a tab is 48.8% of the bar.
   tabBarIndicatorStyle: {
+    width: '97.6%',
+    marginHorizontal: 'auto',
     backgroundColor: theme.colors.darkGray,
     height: '100%',
     borderRadius: px(theme.borderRadius.md),
