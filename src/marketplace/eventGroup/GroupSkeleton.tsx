@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View, type DimensionValue } from 'react-native'
 
 import { theme, transformPxToInteger as px } from '@/kit';
 
-import { MarketplaceCloseButton } from '../eventPage/MarketplaceCloseButton';
+import { GroupCloseButton } from './GroupCloseButton';
 
 const BARS: { height: number; width: DimensionValue; marginBottom: number }[] = [
   { height: 20, width: '40%', marginBottom: 8 },
@@ -26,7 +26,7 @@ export function GroupSkeleton({
   return (
     <View style={styles.screen} testID="event-group-skeleton">
       <View style={[styles.header, { top, height: headerHeight }]} />
-      <MarketplaceCloseButton topInset={topInset} onPress={onClose} />
+      <GroupCloseButton topInset={topInset} onPress={onClose} />
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: top + headerHeight + SPACING }]}>
         {BARS.map((bar, i) => (
           <View key={i} style={[styles.bar, bar]} />

@@ -21,6 +21,10 @@ jest.mock('@/core/queries/useCachedLazyQuery', () => ({
     return [mockQuery.call, { refetch: jest.fn(), loading: mockQuery.loading, data: undefined }];
   },
 }));
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context/jest/mock').default,
+  useSafeAreaInsets: () => ({ top: 47, bottom: 34, left: 0, right: 0 }),
+}));
 const mockMutate = jest.fn();
 jest.mock('@apollo/client', () => ({
   ...jest.requireActual('@apollo/client'),
@@ -208,4 +212,15 @@ test("a failed first load keeps the card's texts and shows no prices", async () 
   expect(screen.getByText('Two festivals, one pass')).toBeTruthy();
   expect(screen.queryByTestId('floating-button')).toBeNull();
   error.mockRestore();
+});
+
+test.each([
+  ['while loading', true],
+  ['once loaded', false],
+])('%s the close button stands 40 below the safe area top and 30 from the right', async (_name, loading) => {
+  mockQuery.loading = loading;
+  await draw();
+  if (!loading) answer(detail());
+  expect(screen.getByTestId('marketplace-close-box')).toHaveStyle({ top: 47 + 40, right: 30 });
+  expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
 });

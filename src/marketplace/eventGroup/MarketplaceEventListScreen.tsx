@@ -9,7 +9,7 @@ import { Dropdown, Paragraph, theme, transformPxToInteger as px } from '@/kit';
 import { EventPageHeader } from '../eventPage/EventPageHeader';
 import { EventTexts } from '../eventPage/EventTexts';
 import { InfoBanner } from '../eventPage/InfoBanner';
-import { MarketplaceCloseButton } from '../eventPage/MarketplaceCloseButton';
+import { GroupCloseButton } from './GroupCloseButton';
 import { PriceSection } from '../eventPage/PriceSection';
 import { usePriceChoice } from '../eventPage/usePriceChoice';
 import { acceptsPull, MARKETPLACE_PULL_WINDOW_MS } from '../home/pullThrottle';
@@ -95,7 +95,7 @@ export function MarketplaceEventListScreen({ navigation, route }: MarketplaceEve
           veilHeight={VEIL_HEIGHT}
         />
       ) : null}
-      <MarketplaceCloseButton topInset={insets.top} onPress={close} />
+      <GroupCloseButton topInset={insets.top} onPress={close} />
       <Animated.ScrollView
         ref={scrollRef}
         onScroll={onScroll}
