@@ -113,7 +113,7 @@ test('the rest by card: the sheet gets the amount and only Apple Pay and cards; 
   await waitFor(() => expect(sheet()).toBeDefined());
   expect(sheet()).toMatchObject({ totalPrice: 2, allowedPaymentMethods: ['apay', 'card'] });
   await act(async () => {
-    await sheet().onPaymentMethodPress?.(VISA as never);
+    await sheet().onPaymentMethodPress?.(VISA as never, { notice: jest.fn() });
   });
   expect((sent('createPurchase')[0].variables as { purchase: { cardId: string } }).purchase.cardId).toBe(
     'card-visa',
@@ -134,7 +134,7 @@ test('a card asking for its extra step opens the card page and neither confirms 
   fireEvent.press(await screen.findByRole('button', { name: 'Confirm for 2,00€' }));
   await waitFor(() => expect(sheet()).toBeDefined());
   await act(async () => {
-    await sheet().onPaymentMethodPress?.(VISA as never);
+    await sheet().onPaymentMethodPress?.(VISA as never, { notice: jest.fn() });
   });
   navigate('BuyProductsRequiresAction', { url: 'https://hooks.stripe.com/x', purchaseId: 'sp-new' });
   expect(screen.queryByTestId('purchase-confirmed-overlay')).toBeNull();

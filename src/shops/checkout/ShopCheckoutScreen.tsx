@@ -4,7 +4,18 @@ import { useFormik } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { $t, changeModal, goBack, LIST_CARDS, navigate, useError, useHeaders, useLabelResolver, type CartPayment } from '@/core';
+import {
+  $t,
+  changeModal,
+  goBack,
+  LIST_CARDS,
+  navigate,
+  refreshAfter,
+  useError,
+  useHeaders,
+  useLabelResolver,
+  type CartPayment,
+} from '@/core';
 import { Button, Image, ScreenLayout, font, px, theme } from '@/kit';
 import { Checkbox as FormCheckbox, formStateBag } from '@/kit/forms';
 import { useTicketsContext } from '@/tickets';
@@ -20,11 +31,12 @@ import {
   confirmButtonState,
   creditMap,
   orderEvent,
+  orderFingerprint,
   orderLines,
   orderTotal,
   type ShopCheckoutParams,
 } from './checkoutRules';
-import { useCreatePurchase } from './useCreatePurchase';
+import { NOTICE_TEXT, useCreatePurchase, type NoticeReport, type OrderOutcome } from './useCreatePurchase';
 
 const NO_ORDER: ShopCheckoutParams = { kind: 'shopOrder', data: { order: [], shop: { _id: '' } } };
 
@@ -49,7 +61,7 @@ export function ShopCheckoutScreen({ route }: ShopCheckoutScreenProps) {
   const t = useLabelResolver();
   const { allTickets, listUserTickets } = useTicketsContext();
   const eventId = orderEvent(params);
-  const { send, sending } = useCreatePurchase(eventId);
+  const { send, sending, notice, checkOpen } = useCreatePurchase(eventId);
 
   const total = useMemo(() => orderTotal(params), [params]);
   // Recomputed when the tickets or the order change, so that a ticket listed later gets its credit.
@@ -89,6 +101,18 @@ export function ShopCheckoutScreen({ route }: ShopCheckoutScreenProps) {
     }, [client]),
   );
 
+  // A start while an order of this cart may be under way checks its outcome before offering it again.
+  const checkedOpen = useRef('');
+  useEffect(() => {
+    if (button.disabled || kind !== 'shopOrder') return;
+    const input = checkoutPurchaseInput(params, ticketId, { method: 'card', cardId: '' }, 0);
+    const id = orderFingerprint(input, total).orderId;
+    if (checkedOpen.current === id) return;
+    checkedOpen.current = id;
+    void checkOpen(input, total);
+  }, [button.disabled, checkOpen, kind, params, ticketId, total]);
+
+  /** Whether the answer's purchase was kept (and is confirmed). */
   const handleAnswer = (answer: CreatePurchaseResult | null) => {
     const made = answer?.purchase;
     if (!made) return false;
@@ -98,26 +122,27 @@ export function ShopCheckoutScreen({ route }: ShopCheckoutScreenProps) {
     }
     setPurchase(made);
     if (!applePaying.current) setShow(true);
-    listUserTickets();
+    void refreshAfter('a shop order', () => listUserTickets());
     return true;
   };
 
-  const order = async (payment: CartPayment, amount: number) => {
-    try {
-      const input = checkoutPurchaseInput(params, ticketId, payment, amount);
-      return handleAnswer(await send(input, amount));
-    } catch (error) {
-      throwError({ message: (error as Error).message, devInfo: 'createPurchase' });
-      throw error;
-    }
+  const order = async (
+    payment: CartPayment,
+    amount: number,
+    report?: NoticeReport,
+  ): Promise<OrderOutcome & { kept?: boolean }> => {
+    const outcome = await send(checkoutPurchaseInput(params, ticketId, payment, amount), total, report);
+    if (outcome.status === 'accepted') return { ...outcome, kept: handleAnswer(outcome.answer) };
+    if (outcome.status === 'refused') throwError({ message: outcome.message, devInfo: 'createPurchase' });
+    return outcome;
   };
 
   const payWithApplePay = async (applePayData: { token: unknown }, complete: WalletPayComplete) => {
     applePaying.current = true;
     try {
-      const kept = await order({ method: 'applePay', applePayData }, toPay);
-      complete('success');
-      if (kept) {
+      const outcome = await order({ method: 'applePay', applePayData }, toPay);
+      complete(outcome.status === 'accepted' ? 'success' : 'fail');
+      if (outcome.kept) {
         timers.current.push(
           setTimeout(() => {
             setShow(true);
@@ -125,8 +150,6 @@ export function ShopCheckoutScreen({ route }: ShopCheckoutScreenProps) {
           }, APPLE_PAY_CONFIRMATION_DELAY),
         );
       }
-    } catch {
-      complete('fail');
     } finally {
       applePaying.current = false;
     }
@@ -138,7 +161,11 @@ export function ShopCheckoutScreen({ route }: ShopCheckoutScreenProps) {
     setSelectedCard,
     totalPrice: toPay,
     allowedPaymentMethods: SHOP_PAYMENT_METHODS,
-    onPaymentMethodPress: (chosen: Card) => order({ method: 'card', cardId: chosen.id }, toPay).catch(() => undefined),
+    // Throwing keeps the sheet open with PAY_NOW free again; a retry carries the same attempt key.
+    onPaymentMethodPress: async (chosen: Card, report) => {
+      const outcome = await order({ method: 'card', cardId: chosen.id }, toPay, report);
+      if (outcome.status === 'refused' || outcome.status === 'unknown') throw outcome.error;
+    },
     onChangeCardPress: () => {
       changeModal(null);
       navigate('PaymentMethods', {
@@ -155,7 +182,7 @@ export function ShopCheckoutScreen({ route }: ShopCheckoutScreenProps) {
   const confirm = () => {
     if (button.busy || button.disabled) return;
     if (toPay === 0) {
-      void order({ method: 'card', cardId: '' }, 0).catch(() => undefined);
+      void order({ method: 'card', cardId: '' }, 0);
       return;
     }
     if (cards.length === 0 && Platform.OS !== 'ios') {
@@ -224,6 +251,11 @@ export function ShopCheckoutScreen({ route }: ShopCheckoutScreenProps) {
             parentBackgroundColor="black"
           />
         ) : null}
+        {notice ? (
+          <Text testID="checkout-notice" role="status" style={styles.notice}>
+            {$t(NOTICE_TEXT[notice])}
+          </Text>
+        ) : null}
         <Button
           color={button.disabled ? 'gray' : 'lime'}
           loading={button.busy}
@@ -240,6 +272,12 @@ export function ShopCheckoutScreen({ route }: ShopCheckoutScreenProps) {
 
 const styles = {
   picture: { aspectRatio: 3, backgroundColor: colors.gray, marginBottom: px(theme.spacing.normal), overflow: 'hidden' },
+  notice: {
+    ...font(theme.fonts.regular),
+    fontSize: px(theme.fonts.size.small),
+    color: colors.white,
+    marginBottom: px(theme.spacing.small),
+  },
   heading: { ...font(theme.fonts.bold), fontSize: px(theme.fonts.size.normal), color: colors.white, marginBottom: 8 },
   panel: {
     position: 'absolute',

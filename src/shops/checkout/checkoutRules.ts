@@ -111,11 +111,15 @@ export function checkoutPurchaseInput(
   });
 }
 
-/** The attempt key's fingerprint: the same card, ticket and order is the same payment. */
-export function orderFingerprint(input: CreatePurchaseInput, toPay: number) {
+/**
+ * The attempt key's fingerprint: the same cart of the same shop, for the same ticket, is the same payment. Its
+ * amount is the order's total, not what is left to pay: the ticket's credit that an order under way has spent
+ * lowers that credit, and a retry of the same order must not become a new one because of it.
+ */
+export function orderFingerprint(input: CreatePurchaseInput, orderTotalEuros: number) {
   return {
     cardId: input.cardId,
     orderId: JSON.stringify([input.shopId, input.ticketId, input.consumableId, input.products]),
-    amountCents: Math.round(toPay * 100),
+    amountCents: Math.round(orderTotalEuros * 100),
   };
 }
