@@ -1,4 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+
+import { REQUEST_TIMEOUT_MS } from '@/core';
+import { TicketsContextProvider, useTicketsContext } from '@/tickets';
 
 import { failure, renderWithApp } from '../testing/renderWithApp';
 import { PaymentStatusLoaderScreen } from './PaymentStatusLoaderScreen';
@@ -8,25 +12,42 @@ const state = (fetchStatus: string, status = 'PAID') => ({
   data: { paymentFetchState: { fetchStatus, marketplacePurchase: { _id: 'mp-1', status } } },
 });
 
-function follow(answers: (() => unknown)[]) {
+// No list: nothing is kept for the next test's start.
+const listed = () => ({ data: { listUserTickets: null } });
+
+// The app lists the user's tickets at its start.
+function ListedAtStart({ children }: { children: ReactNode }) {
+  const { listUserTickets } = useTicketsContext();
+  useEffect(() => listUserTickets(), [listUserTickets]);
+  return children;
+}
+
+function follow(answers: (() => unknown)[], listing: () => unknown = listed) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const setIsPaymentInProcess = jest.fn();
   const queue = [...answers];
   const app = renderWithApp(
-    <PaymentStatusLoaderScreen
-      navigation={navigation}
-      route={{ params: { marketplaceId: 'mp-1', vendorOrderId: 'ord-1', setIsPaymentInProcess } }}
-    />,
-    { answers: { paymentFetchState: () => (queue.length > 1 ? queue.shift()!() : queue[0]()) } },
+    <TicketsContextProvider>
+      <ListedAtStart>
+        <PaymentStatusLoaderScreen
+          navigation={navigation}
+          route={{ params: { marketplaceId: 'mp-1', vendorOrderId: 'ord-1', setIsPaymentInProcess } }}
+        />
+      </ListedAtStart>
+    </TicketsContextProvider>,
+    {
+      answers: {
+        paymentFetchState: () => (queue.length > 1 ? queue.shift()!() : queue[0]()),
+        listUserTickets: listing,
+      },
+    },
   );
   return { ...app, navigation, setIsPaymentInProcess, polls: () => app.sent('paymentFetchState').length };
 }
 
-// Lets a request be answered and handled (the tickets are listed again, which is waited for up to 1 s).
+// Lets a request be answered and handled (the tickets are listed again first).
 const settle = async () => {
-  for (let i = 0; i < 5; i++) await act(async () => undefined);
-  await act(async () => jest.advanceTimersByTime(1000));
-  for (let i = 0; i < 5; i++) await act(async () => undefined);
+  for (let i = 0; i < 10; i++) await act(async () => undefined);
 };
 
 beforeEach(() => {
@@ -82,7 +103,7 @@ test('an unknown value is asked again, until the limit shows the error view', as
   await settle();
   expect(app.polls()).toBe(2);
   expect(screen.getByTestId('payment-status-loading')).toBeTruthy();
-  for (let i = 0; i < UNKNOWN_STATUS_LIMIT_MS / 4000 + 2; i++) {
+  for (let i = 0; i < UNKNOWN_STATUS_LIMIT_MS / 3000 + 2; i++) {
     await act(async () => jest.advanceTimersByTime(3000));
     await settle();
   }
@@ -103,4 +124,36 @@ test('leaving while a request is under way: its answer changes nothing', async (
   await settle();
   expect(app.navigation.navigate).not.toHaveBeenCalled();
   expect(app.setIsPaymentInProcess).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['its answer', listed as () => unknown],
+  ['its failure', () => failure('INTERNAL_SERVER_ERROR')],
+])('the success step waits for the tickets listing, and goes on after %s', async (_what, outcome) => {
+  let answer!: () => void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  let calls = 0;
+  // The start's listing is answered at once; the one after the payment's answer is held.
+  const app = follow([() => state('COMPLETED', 'PAID')], () => (++calls === 1 ? listed() : held.then(outcome)));
+  await settle();
+  await act(async () => jest.advanceTimersByTime(5000));
+  await settle();
+  expect(app.polls()).toBe(1);
+  expect(app.sent('listUserTickets')).toHaveLength(2);
+  expect(app.navigation.navigate).not.toHaveBeenCalled();
+  await act(async () => answer());
+  await settle();
+  expect(app.navigation.navigate).toHaveBeenCalledWith('PaymentDone', { type: 'paymentDone' });
+});
+
+test('a listing that never answers is waited for up to a request\'s time-out', async () => {
+  let calls = 0;
+  const app = follow([() => state('COMPLETED', 'PAID')], () => (++calls === 1 ? listed() : new Promise(() => undefined)));
+  await settle();
+  await act(async () => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1));
+  await settle();
+  expect(app.navigation.navigate).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(1));
+  await settle();
+  expect(app.navigation.navigate).toHaveBeenCalledWith('PaymentDone', { type: 'paymentDone' });
 });

@@ -1,13 +1,11 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { logger, PAYMENT_FETCH_STATE, useError, useHeaders } from '@/core';
+import { logger, PAYMENT_FETCH_STATE, REQUEST_TIMEOUT_MS, useError, useHeaders } from '@/core';
 import { useTicketsContext } from '@/tickets';
 
 import type { PaymentFetchState } from '../records/walletRecords';
 import { CHECK_INTERVAL_MS, decidePayment } from './paymentDecision';
-
-const TICKETS_WAIT_MS = 1000;
 
 export interface PaymentStatusRoute {
   marketplaceId?: string;
@@ -39,15 +37,32 @@ export function usePaymentStatus(
     let unknownSince: number | null = null;
     const end = () => latest.current.setIsPaymentInProcess?.(false);
 
-    // The tickets are listed again after each answer; a listing that never reports is not waited for long.
-    const ticketsListed = () =>
-      new Promise<void>((resolve) => {
-        const wait = setTimeout(resolve, TICKETS_WAIT_MS);
-        latest.current.listUserTickets(() => {
+    // The tickets are listed again after each answer, and the answer is handled once they are, so the success
+    // step shows the ticket paid. The wait ends with the listing's answer or failure, at most after a request's
+    // own time-out.
+    let stopWaiting: (() => void) | null = null;
+    const ticketsListed = () => {
+      const watched = [...client.getObservableQueries('active').values()].some(
+        (query) => query.queryName === 'listUserTickets',
+      );
+      if (!watched) {
+        latest.current.listUserTickets(undefined, true);
+        return Promise.resolve();
+      }
+      return new Promise<void>((resolve) => {
+        const done = () => {
           clearTimeout(wait);
+          stopWaiting = null;
           resolve();
-        }, true);
+        };
+        const wait = setTimeout(done, REQUEST_TIMEOUT_MS);
+        stopWaiting = done;
+        client.refetchQueries({ include: ['listUserTickets'] }).then(done, (error: unknown) => {
+          logger.warn('listing the tickets after a payment answer failed', (error as Error)?.message);
+          done();
+        });
       });
+    };
 
     const check = async () => {
       if (!active) return;
@@ -90,6 +105,7 @@ export function usePaymentStatus(
     return () => {
       active = false;
       if (timer) clearTimeout(timer);
+      stopWaiting?.();
     };
   }, [client, marketplaceId, vendorOrderId, navigation]);
 

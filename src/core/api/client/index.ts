@@ -10,3 +10,4 @@ export { purgeApiCache } from './purgeApiCache';
 export { TOKEN_ERRORS } from './tokenErrors';
 export { useHeaders } from './useHeaders';
 export type { RequestHeaders } from './useHeaders';
+export { REQUEST_TIMEOUT_MS } from './timeoutLink';
