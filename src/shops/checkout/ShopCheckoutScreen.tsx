@@ -31,7 +31,7 @@ import {
   confirmButtonState,
   creditMap,
   orderEvent,
-  orderFingerprint,
+  cartOf,
   orderLines,
   orderTotal,
   type ShopCheckoutParams,
@@ -61,7 +61,7 @@ export function ShopCheckoutScreen({ route }: ShopCheckoutScreenProps) {
   const t = useLabelResolver();
   const { allTickets, listUserTickets } = useTicketsContext();
   const eventId = orderEvent(params);
-  const { send, sending, notice, checkOpen } = useCreatePurchase(eventId);
+  const { send, sending, notice, checkOpen, pinnedFor } = useCreatePurchase(eventId);
 
   const total = useMemo(() => orderTotal(params), [params]);
   // Recomputed when the tickets or the order change, so that a ticket listed later gets its credit.
@@ -76,7 +76,11 @@ export function ShopCheckoutScreen({ route }: ShopCheckoutScreenProps) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const toPay = amountToPay(total, credit, ticketId);
+  const cart = useMemo(
+    () => (kind === 'shopOrder' ? cartOf(checkoutPurchaseInput(params, ticketId, { method: 'card', cardId: '' }, 0)) : ''),
+    [kind, params, ticketId],
+  );
+  const toPay = pinnedFor(cart) ?? amountToPay(total, credit, ticketId);
   const button = confirmButtonState({ params, total, toPay, ticketId, sending, t });
 
   // Only a new focus lists the cards again, not a new headers object.
@@ -104,13 +108,10 @@ export function ShopCheckoutScreen({ route }: ShopCheckoutScreenProps) {
   // A start while an order of this cart may be under way checks its outcome before offering it again.
   const checkedOpen = useRef('');
   useEffect(() => {
-    if (button.disabled || kind !== 'shopOrder') return;
-    const input = checkoutPurchaseInput(params, ticketId, { method: 'card', cardId: '' }, 0);
-    const id = orderFingerprint(input, total).orderId;
-    if (checkedOpen.current === id) return;
-    checkedOpen.current = id;
-    void checkOpen(input, total);
-  }, [button.disabled, checkOpen, kind, params, ticketId, total]);
+    if (button.disabled || !cart || checkedOpen.current === cart) return;
+    checkedOpen.current = cart;
+    void checkOpen(checkoutPurchaseInput(params, ticketId, { method: 'card', cardId: '' }, 0));
+  }, [button.disabled, cart, checkOpen, params, ticketId]);
 
   /** Whether the answer's purchase was kept (and is confirmed). */
   const handleAnswer = (answer: CreatePurchaseResult | null) => {
@@ -131,7 +132,7 @@ export function ShopCheckoutScreen({ route }: ShopCheckoutScreenProps) {
     amount: number,
     report?: NoticeReport,
   ): Promise<OrderOutcome & { kept?: boolean }> => {
-    const outcome = await send(checkoutPurchaseInput(params, ticketId, payment, amount), total, report);
+    const outcome = await send(checkoutPurchaseInput(params, ticketId, payment, amount), amount, report);
     if (outcome.status === 'accepted') return { ...outcome, kept: handleAnswer(outcome.answer) };
     if (outcome.status === 'refused') throwError({ message: outcome.message, devInfo: 'createPurchase' });
     return outcome;

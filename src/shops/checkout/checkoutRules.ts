@@ -111,15 +111,15 @@ export function checkoutPurchaseInput(
   });
 }
 
+/** Which cart of which shop, for which ticket: what an order's attempt key belongs to. */
+export const cartOf = (input: CreatePurchaseInput) =>
+  JSON.stringify([input.shopId, input.ticketId, input.consumableId, input.products]);
+
 /**
- * The attempt key's fingerprint: the same cart of the same shop, for the same ticket, is the same payment. Its
- * amount is the order's total, not what is left to pay: the ticket's credit that an order under way has spent
- * lowers that credit, and a retry of the same order must not become a new one because of it.
+ * The attempt key's fingerprint: the same cart for the same ticket and amount is the same payment, whatever the
+ * card. The cart is also the attempt's subject, so a start can find the amount of an order that may be under way.
  */
-export function orderFingerprint(input: CreatePurchaseInput, orderTotalEuros: number) {
-  return {
-    cardId: input.cardId,
-    orderId: JSON.stringify([input.shopId, input.ticketId, input.consumableId, input.products]),
-    amountCents: Math.round(orderTotalEuros * 100),
-  };
+export function orderFingerprint(input: CreatePurchaseInput, toPay: number) {
+  const cart = cartOf(input);
+  return { cardId: input.cardId, orderId: cart, subject: cart, amountCents: Math.round(toPay * 100) };
 }

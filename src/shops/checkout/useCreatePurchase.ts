@@ -6,7 +6,7 @@ import { usePaymentAttempts, type AttemptOutcome } from '@/wallet';
 
 import type { CreatePurchaseResult } from '../records/shopRecords';
 import { usePurchaseListsRefresh } from '../receiptSheet/usePurchaseListsRefresh';
-import { orderFingerprint } from './checkoutRules';
+import { cartOf, orderFingerprint } from './checkoutRules';
 
 export type OrderOutcome = AttemptOutcome<CreatePurchaseResult | null> | { status: 'busy' };
 
@@ -24,7 +24,8 @@ export const NOTICE_TEXT = { checking: 'PAYMENT_STATUS_LOADING_TEXT', unknown: '
  * Sends one order at a time; the answer of CREATE_PURCHASE alone decides. The same order keeps its attempt key
  * across presses, lost or timed-out answers, a sheet opened again and a restart, so the back end answers a
  * repeat once: one order, one charge. After an answer of unknown outcome the orders are listed again (the
- * outcome is being checked) before the order is offered again.
+ * outcome is being checked) before the order is offered again, and the amount stays the one sent (`pinned`)
+ * until a definite answer: the credit that the order under way spent must not make its retry a new order.
  */
 export function useCreatePurchase(eventId: string | null) {
   const client = useApolloClient();
@@ -33,6 +34,7 @@ export function useCreatePurchase(eventId: string | null) {
   const refreshLists = usePurchaseListsRefresh(eventId);
   const [sending, setSending] = useState(false);
   const [notice, setNotice] = useState<OrderNotice>(null);
+  const [pinned, setPinned] = useState<{ cart: string; euros: number } | null>(null);
   const running = useRef(false);
 
   const check = useCallback(
@@ -49,13 +51,13 @@ export function useCreatePurchase(eventId: string | null) {
   );
 
   const send = useCallback(
-    async (input: CreatePurchaseInput, orderTotal: number, report?: NoticeReport): Promise<OrderOutcome> => {
+    async (input: CreatePurchaseInput, toPay: number, report?: NoticeReport): Promise<OrderOutcome> => {
       if (running.current) return { status: 'busy' };
       running.current = true;
       setSending(true);
       setNotice(null);
       try {
-        const outcome = await attempts.attempt(orderFingerprint(input, orderTotal), async (attempt) => {
+        const outcome = await attempts.attempt(orderFingerprint(input, toPay), async (attempt) => {
           const { data } = await client.mutate<{ createPurchase?: CreatePurchaseResult | null }>({
             mutation: CREATE_PURCHASE,
             variables: { purchase: input },
@@ -64,6 +66,7 @@ export function useCreatePurchase(eventId: string | null) {
           });
           return data?.createPurchase ?? null;
         });
+        setPinned(outcome.status === 'unknown' ? { cart: cartOf(input), euros: toPay } : null);
         if (outcome.status === 'accepted') void refreshAfter('a shop order', refreshLists);
         if (outcome.status === 'unknown') await check(report);
         return outcome;
@@ -77,8 +80,11 @@ export function useCreatePurchase(eventId: string | null) {
 
   /** Whether an order of this cart may be under way; if so its outcome is checked before it is offered again. */
   const checkOpen = useCallback(
-    async (input: CreatePurchaseInput, orderTotal: number) => {
-      if (!(await attempts.isOpen(orderFingerprint(input, orderTotal).orderId)) || running.current) return;
+    async (input: CreatePurchaseInput) => {
+      const cart = cartOf(input);
+      const open = await attempts.openFor(cart);
+      if (!open || running.current) return;
+      setPinned({ cart, euros: (open.amountCents ?? 0) / 100 });
       running.current = true;
       setSending(true);
       try {
@@ -91,5 +97,8 @@ export function useCreatePurchase(eventId: string | null) {
     [attempts, check],
   );
 
-  return { send, sending, notice, checkOpen };
+  /** The amount of this cart's order under way, if one may be. */
+  const pinnedFor = useCallback((cart: string) => (pinned?.cart === cart ? pinned.euros : null), [pinned]);
+
+  return { send, sending, notice, checkOpen, pinnedFor };
 }
