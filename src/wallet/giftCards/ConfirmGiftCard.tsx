@@ -32,7 +32,7 @@ export function ConfirmGiftCard({ navigation, route, ...sheet }: ConfirmGiftCard
 
   const onPress = () => {
     if (!input) return;
-    void redeem(input).then((added) => {
+    void redeem(input, Number(amount)).then((added) => {
       if (!added) return;
       close();
       listUserTickets();

@@ -103,3 +103,34 @@ test.each([
   else expect(app.throwError).not.toHaveBeenCalled();
   await waitFor(() => expect(app.handle().redemption.loading).toBe(false));
 });
+
+const lostAnswer = () => Promise.reject(new TypeError('Failed to fetch'));
+const tickets = (credit: number) => () => ({
+  data: { listUserTickets: [{ ticketId: 'tk-1', wallet: { drinks: credit } }] },
+});
+
+const redeemed = () => ({ data: { addGiftCard: { added: true } } });
+const used = () => failure('INVALID_CODE_OR_EXPIRED');
+
+// Credits are the ticket's credit at each reading: before the first try, then after each failure.
+test.each([
+  ['credited: read again at once, redeemed', [lostAnswer], [5, 15], [true], []],
+  ['not credited: said, and the retry redeems', [lostAnswer, redeemed], [5, 5], [false, true], ['Network request failed']],
+  ['credited late: the retry\'s refusal is not shown', [lostAnswer, used], [5, 5, 15], [false, true], ['Network request failed']],
+  ['never credited: the refusal is shown', [lostAnswer, used], [5, 5, 5], [false, false], ['Network request failed', 'INVALID_CODE_OR_EXPIRED']],
+])('a lost answer, %s', async (_what, answers, credits, results, dialogs) => {
+  const redemptions = [...answers];
+  const readings = [...credits];
+  const app = draw(
+    { AddGiftCard: () => redemptions.shift()!(), listUserTickets: () => tickets(readings.shift()!)() },
+    'tk-1',
+  );
+  const outcomes: boolean[] = [];
+  for (let i = 0; i < results.length; i++)
+    await act(async () => {
+      outcomes.push(await app.handle().redemption.redeem({ code: 'QMGIFT10', ticketId: 'tk-1' }, 10));
+    });
+  expect(outcomes).toEqual(results);
+  expect(app.throwError.mock.calls.map(([e]) => e.message)).toEqual(dialogs);
+  expect(readings).toEqual([]);
+});
