@@ -67,7 +67,7 @@ export function PaymentHarness() {
           checkboxes: [{ id: 'terms', checked: true }],
         });
         const total = lock?.lockMarketplacePurchase?.priceToPayTotal ?? 0;
-        const { data } = await attempts.send(
+        const outcome = await attempts.attempt(
           { cardId: card.id, orderId: purchase._id, amountCents: eurosToCents(total) },
           (attempt) =>
             client.mutate<{
@@ -79,7 +79,10 @@ export function PaymentHarness() {
               context: { headers: { ...headers, ...attempt } },
             }),
         );
-        const answer = data?.payMarketplacePurchase;
+        // A refusal shows its own error; an answer that never came keeps the key for the next press.
+        if (outcome.status !== 'accepted')
+          throw outcome.status === 'refused' ? outcome.error : new Error('PAYMENT_OUTCOME_UNKNOWN');
+        const answer = outcome.answer.data?.payMarketplacePurchase;
         navigate('PaymentStatusLoaderScreen', {
           marketplaceId: answer?.marketplacePurchase?._id ?? purchase._id,
           vendorOrderId: answer?.orderId,

@@ -70,32 +70,36 @@ export function RevolutPay({
     }
     underway.current = true;
     const input = buildRevolutPayInput({ marketplacePurchaseId, currentTicketId, totalEuros: amount, checkboxes });
-    try {
-      const { data } = await attempts.send(
-        { cardId: input.cardId, orderId: marketplacePurchaseId, amountCents: input.finalTotalToPay },
-        (attempt) =>
-          client.mutate<PayAnswer>({
-            mutation: PAY_MARKETPLACE_PURCHASE,
-            variables: { marketplacePurchase: input },
-            fetchPolicy: 'no-cache',
-            context: { headers: { ...headers, ...attempt } },
-          }),
-      );
-      const answer = data?.payMarketplacePurchase;
-      if (!answer?.token) {
-        underway.current = false;
-        refuse();
+    // The order request's own answer decides; a lost one keeps its key, so the next press gets the same order.
+    const outcome = await attempts.attempt(
+      { cardId: input.cardId, orderId: marketplacePurchaseId, amountCents: input.finalTotalToPay },
+      (attempt) =>
+        client.mutate<PayAnswer>({
+          mutation: PAY_MARKETPLACE_PURCHASE,
+          variables: { marketplacePurchase: input },
+          fetchPolicy: 'no-cache',
+          context: { headers: { ...headers, ...attempt } },
+        }),
+    );
+    if (outcome.status !== 'accepted') {
+      logger.warn('PAY_MARKETPLACE_PURCHASE', outcome.message);
+      underway.current = false;
+      if (outcome.status === 'unknown') {
+        throwError({ message: 'PAYMENT_OUTCOME_UNKNOWN', devInfo: 'payMarketplacePurchase' });
         return;
       }
-      order.current = { id: answer.marketplacePurchase?._id, vendorOrderId: answer.orderId };
-      revolutPayButtonManager.submitOrderToken(answer.token, viewTag);
-    } catch (error) {
-      logger.warn('PAY_MARKETPLACE_PURCHASE', (error as Error).message);
-      throwError({ message: (error as Error).message, devInfo: 'payMarketplacePurchase' });
-      logger.warn('Error: createRevolutOrder');
+      throwError({ message: outcome.message, devInfo: 'payMarketplacePurchase' });
+      refuse();
+      return;
+    }
+    const answer = outcome.answer.data?.payMarketplacePurchase;
+    if (!answer?.token) {
       underway.current = false;
       refuse();
+      return;
     }
+    order.current = { id: answer.marketplacePurchase?._id, vendorOrderId: answer.orderId };
+    revolutPayButtonManager.submitOrderToken(answer.token, viewTag);
   };
 
   const onCompletion = ({ status, error }: RevolutPayCompletion) => {
