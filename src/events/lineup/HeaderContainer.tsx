@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, withDelay, withTiming } from 'react-native-reanimated';
 
@@ -19,6 +20,9 @@ export interface HeaderContainerProps {
   setActiveTab: (venue: string) => void;
   event?: LineupEvent | null;
 }
+
+/** In the compact form the day text, shrunk to 0.65, may take this share of the row, so it is not cut. */
+export const COMPACT_DAY_SHARE = 1.39;
 
 /** Fades to `shown` at once when hiding, 300 ms later when showing again. */
 const fade = (shown: boolean) => (shown ? withDelay(300, withTiming(1)) : withTiming(0, { duration: 0 }));
@@ -49,12 +53,22 @@ export function HeaderContainer({
     transform: [{ scale: withTiming(compactHeader ? 0.65 : 1) }],
     marginVertical: withTiming(compactHeader ? 0 : 10),
   }));
-  const tabsStyle = useAnimatedStyle(() => ({ transform: [{ translateY: withTiming(compactHeader ? -20 : 0) }] }));
+  const [rowWidth, setRowWidth] = useState(0);
+  const dayTextStyle = useAnimatedStyle(() => ({
+    minWidth: compactHeader ? withDelay(100, withTiming(rowWidth * COMPACT_DAY_SHARE)) : withTiming(0),
+  }));
+  const tabsStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: withTiming(compactHeader ? -20 : 0) }],
+  }));
   const mapStyle = useAnimatedStyle(() => ({ opacity: withTiming(compactHeader ? 1 : 0) }));
 
   return (
     <View style={styles.header} testID="lineup-header">
-      <Animated.View style={[styles.dayRow, dayStyle]}>
+      <Animated.View
+        style={[styles.dayRow, compactHeader && styles.compactDayRow, dayStyle]}
+        onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
+        testID="lineup-day-row"
+      >
         <Animated.View style={previousStyle}>
           {hasPrevious ? (
             <Touchable
@@ -69,9 +83,14 @@ export function HeaderContainer({
             <View style={styles.arrow} />
           )}
         </Animated.View>
-        <Text style={styles.day} accessibilityRole="header" numberOfLines={1}>
+        <Animated.Text
+          style={[styles.day, dayTextStyle]}
+          accessibilityRole="header"
+          numberOfLines={1}
+          testID="lineup-day-text"
+        >
           {day ? lineupDayText(t, day.day) : ''}
-        </Text>
+        </Animated.Text>
         <Animated.View style={nextStyle}>
           {hasNext ? (
             <Touchable
@@ -111,7 +130,14 @@ export function HeaderContainer({
 
 const styles = StyleSheet.create({
   header: { backgroundColor: theme.colors.blackBG, paddingBottom: 6 },
-  dayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  dayRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  // The wider text overflows the row evenly on both sides, so it stays centred.
+  compactDayRow: { justifyContent: 'center' },
   arrow: { width: 30, height: 30 },
   flipped: { transform: [{ rotate: '180deg' }] },
   day: {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { failure, renderEventsScreen } from '../testing/renderEventsScreen';
 import type { LineupDay } from './lineupRecords';
@@ -106,5 +107,81 @@ test('the set a push names opens as "current" over today', async () => {
   const opened = app.modals.filter((m) => m.modal === 'LineupConcertModal');
   expect(opened).toHaveLength(1);
   expect(opened[0].initialParams).toMatchObject({ status: 'current', concert: { slug: 'alpha-2' } });
+  app.stop();
+});
+
+describe('the loader after a change of event or a cached answer', () => {
+  const other = { _id: 'ev2', title: 'Winter', settings: { showSchedule: true } };
+  const otherLineup: LineupDay[] = lineup.map((d, i) => ({
+    ...d,
+    venues: [{ venue: 'hall', venueName: { en: 'Hall' }, venueLineup: [set(`hall-${i}`, D1 + i * DAY, 18)] }],
+  }));
+  let release: Record<string, () => void> = {};
+  const answers = {
+    getLineUp: (request: { variables?: Record<string, unknown> }) => {
+      const id = String(request.variables?.event);
+      return new Promise((resolve) => {
+        release[id] = () => resolve({ data: { getLineUp: id === 'ev' ? lineup : otherLineup } });
+      });
+    },
+  };
+  let show: (e: typeof event) => void = () => undefined;
+  function Switcher() {
+    const [shown, setShown] = useState(event);
+    show = setShown;
+    return <LineUpScreen route={{ params: { event: shown } }} />;
+  }
+  const letGo = async (id: string) => {
+    await act(async () => {
+      release[id]();
+      await jest.advanceTimersByTimeAsync(10);
+    });
+  };
+  const showsOnlyTheLoader = () => {
+    expect(screen.getByTestId('lineup-loader')).toBeTruthy();
+    expect(screen.queryByTestId('lineup-header')).toBeNull();
+    expect(screen.queryByText('main-1')).toBeNull();
+    expect(screen.queryByText('hall-1')).toBeNull();
+  };
+
+  beforeEach(() => {
+    release = {};
+  });
+
+  test('a new event shows the loader, not the old line-up, until its answer; back to the first, its cached copy waits too', async () => {
+    const app = renderEventsScreen(<Switcher />, { answers });
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    showsOnlyTheLoader();
+    await letGo('ev');
+    expect(screen.getByText('main-1')).toBeTruthy();
+
+    act(() => show(other));
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    showsOnlyTheLoader();
+    await letGo('ev2');
+    expect(screen.getByText('hall-1')).toBeTruthy();
+
+    // The first event's answer is in the cache; the loader stays until the network answers again.
+    act(() => show(event));
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    expect(app.sent('getLineUp')).toHaveLength(3);
+    showsOnlyTheLoader();
+    await letGo('ev');
+    expect(screen.getByText('main-1')).toBeTruthy();
+    app.stop();
+  });
+});
+
+test('compact, the day text may grow to 139 % of the row; full, it takes no more than its own width', async () => {
+  const app = open();
+  await screen.findByText('Saturday 22nd');
+  fireEvent(screen.getByTestId('lineup-day-row'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 40 } },
+  });
+  expect(screen.getByTestId('lineup-day-text')).toHaveStyle({ minWidth: 0 });
+  fireEvent.scroll(screen.getByTestId('lineup-scroll'), { nativeEvent: { contentOffset: { x: 0, y: 11 } } });
+  expect(screen.getByTestId('lineup-day-text')).toHaveStyle({ minWidth: 390 * 1.39 });
+  fireEvent.scroll(screen.getByTestId('lineup-scroll'), { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+  expect(screen.getByTestId('lineup-day-text')).toHaveStyle({ minWidth: 0 });
   app.stop();
 });

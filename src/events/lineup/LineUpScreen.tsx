@@ -1,6 +1,12 @@
 import { useQuery } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
 import { GET_LINEUP, changeModal, goBack, useError, useHeaders } from '@/core';
@@ -30,7 +36,11 @@ export function LineUpScreen({ route }: LineUpScreenProps) {
   const [hasCompactHeader, setHasCompactHeader] = useState(false);
   const opened = useRef<{ data: LineupDay[]; slug: string } | null>(null);
 
-  const { data: answer, loading, error } = useQuery<{ getLineUp?: LineupDay[] | null }>(GET_LINEUP, {
+  const {
+    data: answer,
+    loading,
+    error,
+  } = useQuery<{ getLineUp?: LineupDay[] | null }>(GET_LINEUP, {
     variables: { event: event?._id, testMode: false },
     fetchPolicy: 'cache-and-network',
     context: { headers },
@@ -81,37 +91,43 @@ export function LineUpScreen({ route }: LineUpScreenProps) {
   };
 
   const venue = day?.venues?.find((v) => v.venue === activeTab);
-  const waiting = loading && data.length === 0;
+  // Every run of the query, a cached answer and a change of event included, shows only the loader until
+  // the network's answer replaces the copy.
+  const waiting = loading;
 
   return (
     <ScreenLayout disableScroll style={styles.screen} testID="lineup-screen">
       {({ visibleScreenHeight }) => (
         <View style={[styles.frame, { height: visibleScreenHeight, maxHeight: visibleScreenHeight }]}>
           <DynamicStatusBar barStyle="light-content" translucent />
-          <HeaderContainer
-            selectedDate={selectedDate}
-            setSelectedDate={setSelectedDate}
-            data={data}
-            compactHeader={hasCompactHeader}
-            activeTab={activeTab}
-            setActiveTab={setActiveTab}
-            event={event}
-          />
-          <ScrollView
-            style={styles.scroll}
-            bounces={false}
-            onScroll={onScroll}
-            scrollEventThrottle={10}
-            testID="lineup-scroll"
-          >
-            {venue ? (
-              <LineUpListScreen
-                key={`${selectedDate}-${venue.venue}`}
-                lineup={venue.venueLineup ?? []}
+          {waiting ? null : (
+            <>
+              <HeaderContainer
+                selectedDate={selectedDate}
+                setSelectedDate={setSelectedDate}
+                data={data}
+                compactHeader={hasCompactHeader}
+                activeTab={activeTab}
+                setActiveTab={setActiveTab}
                 event={event}
               />
-            ) : null}
-          </ScrollView>
+              <ScrollView
+                style={styles.scroll}
+                bounces={false}
+                onScroll={onScroll}
+                scrollEventThrottle={10}
+                testID="lineup-scroll"
+              >
+                {venue ? (
+                  <LineUpListScreen
+                    key={`${selectedDate}-${venue.venue}`}
+                    lineup={venue.venueLineup ?? []}
+                    event={event}
+                  />
+                ) : null}
+              </ScrollView>
+            </>
+          )}
           {waiting ? (
             <Animated.View exiting={FadeOut} style={styles.loader}>
               <Loader size="large" color={theme.colors.white} testID="lineup-loader" />

@@ -15,6 +15,8 @@ export interface TabItemProps {
   handleTabPress: (venue: string) => void;
   disabled: boolean;
   sortedVenueData: readonly LineupVenue[];
+  /** Receives the tab's place on the bar once it is laid out. */
+  onPlace?: (venue: string, place: { x: number; width: number }) => void;
 }
 
 /** The tab's text: the venue's name, else its id, else "Venue", in upper case. */
@@ -22,12 +24,19 @@ export const tabText = (value: LineupVenue) =>
   ($t(value.venueName ?? null) || value.venue || 'Venue').toUpperCase();
 
 /** One venue on the tab bar; in the compact header only the active tab is drawn. */
-export function TabItem({ value, activeTab, compactHeader, handleTabPress, disabled }: TabItemProps) {
+export function TabItem({ value, activeTab, compactHeader, handleTabPress, disabled, onPlace }: TabItemProps) {
   const active = value.venue === activeTab;
   if (compactHeader && !active) return null;
   const text = tabText(value);
   return (
-    <Animated.View entering={FadeIn.delay(300)} exiting={FadeOut}>
+    <Animated.View
+      entering={FadeIn.delay(300)}
+      exiting={FadeOut}
+      onLayout={(event) => {
+        const { x, width } = event.nativeEvent.layout;
+        onPlace?.(value.venue, { x, width });
+      }}
+    >
       <Touchable
         onPress={() => handleTabPress(value.venue)}
         disabled={disabled}
