@@ -8,7 +8,8 @@ import { Tag } from '@/kit/texts/Tag';
 import { openLink } from '../openLink';
 import { ticketsTarget } from '../mode/eventModeRules';
 import { creditEuros, formatEuros } from './creditAmount';
-import { widgetKind, type EventWidgetEntry } from './eventWidgetEntry';
+import { linkSite, widgetKind, type EventWidgetEntry } from './eventWidgetEntry';
+import { showMarketplace } from './showMarketplace';
 
 const HEIGHT = px(theme.sizes.widgetHeight);
 
@@ -43,7 +44,7 @@ export function EventWidget({ widget }: { widget?: EventWidgetEntry | null }) {
         testID="event-widget-link"
         borderRadius={px(theme.borderRadius.md)}
         role="link"
-        accessibilityLabel={link ?? undefined}
+        accessibilityLabel={`${$t('GO_TO_SITE')} ${linkSite(link)}`.trim()}
         onPress={() => openLink(link)}
       >
         <View style={styles.card}>
@@ -96,7 +97,7 @@ export function EventWidget({ widget }: { widget?: EventWidgetEntry | null }) {
     <Touchable
       testID="event-widget-credit"
       borderRadius={px(theme.borderRadius.md)}
-      onPress={() => navigate('Main', { screen: 'Marketplace' })}
+      onPress={showMarketplace}
     >
       <View style={[styles.card, styles.row]}>
         <Decorations />

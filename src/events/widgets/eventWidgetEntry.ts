@@ -17,3 +17,9 @@ export type WidgetKind = 'ticket' | 'link' | 'credit';
 export function widgetKind(widgetType: string | null | undefined): WidgetKind {
   return widgetType === 'ticket' || widgetType === 'link' ? widgetType : 'credit';
 }
+
+/** The site a link widget opens, as its name says it: the address's host without "www.". */
+export function linkSite(link: string | null | undefined): string {
+  const host = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(link?.trim() ?? '')?.[1] ?? '';
+  return host.replace(/^www\./i, '').toLowerCase();
+}
