@@ -17,7 +17,7 @@ import { oncePerKey } from '../demo/paymentReplay.mjs';
 const replayedShopOrders = {
   Mutation: {
     createPurchase: oncePerKey('createPurchase', shopsResolvers.Mutation.createPurchase, (args, answer) =>
-      answer?.priceToPay > 0 && !answer.purchase?.redirectUrl ? { cardId: args.purchase?.cardId ?? null, orderId: answer.purchase?._id ?? null } : null,
+      answer?.priceToPay > 0 && !answer.purchase?.redirectUrl ? { cardId: args.purchase?.cardId ?? null, orderId: answer.purchase?._id ?? null, amount: answer.priceToPay } : null,
     ),
     exchangePurchase: heldExchange(shopsResolvers.Mutation.exchangePurchase),
   },
