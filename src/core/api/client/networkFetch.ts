@@ -1,3 +1,5 @@
+import { reportBackEndReached } from '@/core/queries/backEndReachability';
+
 /** The error of a request that cannot reach the server, as every platform's fetch is made to report it. */
 export const networkFailure = () => new TypeError('Network request failed');
 
@@ -11,11 +13,15 @@ export function createNetworkFetch(
   fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args),
 ): typeof fetch {
   return async (input, init) => {
+    let response: Response;
     try {
-      return await fetchImpl(input, init);
+      response = await fetchImpl(input, init);
     } catch (error) {
       if (isAbort(error)) throw error;
+      reportBackEndReached(false);
       throw networkFailure();
     }
+    reportBackEndReached(true);
+    return response;
   };
 }
