@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { Events } from '@/core/bus/Events';
+import { ModalErrorBoundary } from '@/core/errors/ModalErrorBoundary';
 import { getModalNavigation, modalNavigate } from '@/core/navigation/NavigationService';
 
 import {
@@ -50,5 +51,9 @@ export function Modals() {
 
   if (!name) return null;
   const Modal = modalRegistry[name];
-  return <Modal key={name} close={close} initialParams={handedParams(state.params)} />;
+  return (
+    <ModalErrorBoundary key={name} name={name} close={close}>
+      <Modal close={close} initialParams={handedParams(state.params)} />
+    </ModalErrorBoundary>
+  );
 }

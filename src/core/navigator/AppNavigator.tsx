@@ -6,6 +6,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { NotificationBanners } from '@/account/banners/NotificationBanners';
 import { setupPushNotifications } from '@/account/push/setupPushNotifications';
 import { useSession } from '@/core/contexts/SessionContext';
+import { ErrorBoundary } from '@/core/errors/ErrorBoundary';
+import { ErrorStep } from '@/core/errors/ErrorStep';
+import { ScreenErrorBoundary } from '@/core/errors/ScreenErrorBoundary';
 import { useLabelResolver } from '@/core/labels/LabelsContext';
 import { startNavigationState } from '@/core/linking/startRoute';
 import { startUrl } from '@/core/linking/startUrl';
@@ -54,7 +57,7 @@ export function AppNavigator() {
   const { blocked, remoteData } = useRequiredUpdate();
   const { onNavigationReady, prefixes } = useLinking();
   // A start link's screen is the first thing drawn, with Main beneath it; the router then finds it in front.
-  const [initialState] = useState(() =>
+  const [initialState, setInitialState] = useState(() =>
     startNavigationState(
       startUrl(),
       prefixes,
@@ -92,31 +95,50 @@ export function AppNavigator() {
           <AppVersionBlockScreen remoteData={remoteData} />
         </View>
       ) : null}
-      <NotificationBanners />
-      <Modals />
-      <HeaderOptionsContext.Provider value={headerContext}>
-        <View style={styles.navigation}>
-          {/* Deep links are routed by `useLinking` itself: the container must not read them as paths. */}
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            documentTitle={documentTitle}
-            initialState={initialState}
-            onReady={onReady}
-          >
-            <Stack.Navigator initialRouteName="Main" screenOptions={looks.light}>
-              {rootRoutes.map((route) => (
-                <Stack.Screen
-                  key={route.name}
-                  name={route.name}
-                  getComponent={route.component as () => ComponentType<object>}
-                  options={route.options(looks, $t)}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </View>
-      </HeaderOptionsContext.Provider>
+      <ErrorBoundary
+        name="root"
+        fallback={(clear) => (
+          <ErrorStep
+            onBack={() => {
+              // The navigator is drawn anew from "Main", not from the start link's screen.
+              setInitialState(undefined);
+              clear();
+            }}
+          />
+        )}
+      >
+        <NotificationBanners />
+        <Modals />
+        <HeaderOptionsContext.Provider value={headerContext}>
+          <View style={styles.navigation}>
+            {/* Deep links are routed by `useLinking` itself: the container must not read them as paths. */}
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              documentTitle={documentTitle}
+              initialState={initialState}
+              onReady={onReady}
+            >
+              <Stack.Navigator
+                initialRouteName="Main"
+                screenOptions={looks.light}
+                screenLayout={({ route, children }) => (
+                  <ScreenErrorBoundary name={route.name}>{children}</ScreenErrorBoundary>
+                )}
+              >
+                {rootRoutes.map((route) => (
+                  <Stack.Screen
+                    key={route.name}
+                    name={route.name}
+                    getComponent={route.component as () => ComponentType<object>}
+                    options={route.options(looks, $t)}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </View>
+        </HeaderOptionsContext.Provider>
+      </ErrorBoundary>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { useContext, useEffect, useMemo, useRef, useState, type ComponentType } 
 import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/core/contexts/SessionContext';
+import { ScreenErrorBoundary } from '@/core/errors/ScreenErrorBoundary';
 import { useLabelResolver } from '@/core/labels/LabelsContext';
 import { useLinkingParam } from '@/core/linking/useLinkingParam';
 import { changeModal } from '@/core/navigation/NavigationService';
@@ -154,6 +155,9 @@ export function Main({ route, navigation }: MainProps) {
       <Tabs.Navigator
         initialRouteName="Marketplace"
         screenOptions={{ headerShown: false }}
+        screenLayout={({ route: tab, children }) => (
+          <ScreenErrorBoundary name={`tab ${tab.name}`}>{children}</ScreenErrorBoundary>
+        )}
         tabBar={(props) => <TabBar {...props} {...flags} />}
       >
         {tabStacks.map(({ name, component }) => (
