@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Events, NavigationService } from '@/core';
-import type { PaymentSheetParams } from '@/wallet';
+import { paymentAttempts, type PaymentSheetParams } from '@/wallet';
 import { failure, renderWithApp } from '@/wallet/testing/renderWithApp';
 
 import type { MarketplaceLock, MarketplacePurchase } from '../records/purchase';
@@ -114,7 +114,9 @@ const sheet = () => changeModal.mock.calls.filter(([name]) => name === 'ShopPaym
 const payButton = (name = 'Go to payment') => screen.findByRole('button', { name });
 const tickTerms = () => fireEvent.press(screen.getByTestId('checkbox-terms'));
 
-beforeEach(() => {
+const REPORT = { notice: () => undefined };
+beforeEach(async () => {
+  await paymentAttempts.clear();
   changeModal.mockClear();
   dispatch.mockClear();
   mockToast.mockClear();
@@ -136,7 +138,7 @@ test('the summary, the required box, then the sheet at the total shown; its card
   expect(sheet()).toMatchObject({ totalPrice: 383, lightMode: true, marketplacePurchaseId: 'mp-1', cards: [VISA] });
   expect(sheet().checkboxes).toEqual([{ id: 'terms', checked: true }]);
   await act(async () => {
-    await sheet().onPaymentMethodPress?.(VISA as never);
+    await sheet().onPaymentMethodPress?.(VISA as never, REPORT);
   });
   const [pay] = sent('PayMarketplacePurchase');
   expect(pay.variables).toEqual({
@@ -173,7 +175,8 @@ test.each([
   ['refused without a reason', () => ({ data: { applyDiscountCoupon: { valid: false, reason: null } } }), 'This coupon is not valid'],
   ['refused with its reason', () => ({ data: { applyDiscountCoupon: { valid: false, reason: 'COUPON_NOT_ACTIVE' } } }), 'This coupon is not active'],
   ['failing', () => failure('boom'), null],
-])('a coupon %s shows its error under the entry and keeps the code', async (_name, answer, text) => {
+  ['valid without its totals', () => ({ data: { applyDiscountCoupon: { valid: true, marketplacePurchase: null } } }), null],
+])('a coupon %s shows its error under the entry and keeps the code and the total', async (_name, answer, text) => {
   draw(held(), { ApplyDiscountCoupon: answer });
   fireEvent.press(await screen.findByRole('button', { name: 'Do you have a coupon?' }));
   fireEvent.changeText(screen.getByTestId('coupon-input'), 'NOPE');
@@ -183,6 +186,7 @@ test.each([
   else expect(error).not.toHaveTextContent('');
   expect(screen.getByTestId('coupon-input').props.value).toBe('NOPE');
   expect(screen.getByText('383,00 €')).toBeTruthy();
+  expect(await payButton()).toBeEnabled();
 });
 
 test('a blank code: APPLY stays disabled and the return key sends nothing', async () => {
@@ -219,28 +223,72 @@ test('the terms link opens its text; ACCEPT_ALL ticks the box', async () => {
   await waitFor(() => expect(screen.getByRole('checkbox', { name: /I accept/ })).toBeChecked());
 });
 
-test('a wallet payment that throws completes with "fail", releases the button and shows the error', async () => {
-  const { throwError } = draw(held(), { PayMarketplacePurchase: () => Promise.reject(new Error('network down')) });
+test('a wallet payment refused by the back end completes with "fail", releases the button and shows the error', async () => {
+  const { throwError } = draw(held(), { PayMarketplacePurchase: () => failure('EXPIRED_CARD') });
   tickTerms();
   fireEvent.press(await payButton());
   await waitFor(() => expect(sheet()).toBeDefined());
   const complete = jest.fn();
   await act(async () => sheet().onApplePayPaymentRequest?.({ token: 'apple-token' }, complete));
   await waitFor(() => expect(complete).toHaveBeenCalledWith('fail'));
-  expect(throwError).toHaveBeenCalledWith(expect.objectContaining({ devInfo: 'payMarketplacePurchase' }));
+  expect(throwError).toHaveBeenCalledWith({ message: 'EXPIRED_CARD', devInfo: 'payMarketplacePurchase' });
   expect(await payButton()).toBeEnabled();
 });
 
-test('an accepted payment without its result says so and goes nowhere', async () => {
+test('a lost answer: no error dialog, the status is asked, and paying again carries the same key', async () => {
+  let lost = true;
+  const { throwError, sent, navigation } = draw(held(), {
+    PayMarketplacePurchase: () => (lost ? Promise.reject(new TypeError('Network request failed')) : payAnswer),
+    paymentFetchState: () => failure('ERROR_SENDING_PAYMENT_TO_SERVER'),
+  });
+  tickTerms();
+  fireEvent.press(await payButton());
+  await waitFor(() => expect(sheet()).toBeDefined());
+  await act(async () => {
+    await Promise.resolve(sheet().onPaymentMethodPress?.(VISA as never, REPORT)).catch(() => undefined);
+  });
+  expect(await screen.findByText(/couldn't confirm your payment/)).toBeTruthy();
+  expect(sent('paymentFetchState')[0].variables).toEqual({ marketplacePurchaseId: 'mp-1', orderId: null });
+  expect(throwError).not.toHaveBeenCalled();
+  expect(changeModal).toHaveBeenLastCalledWith(null, undefined);
+
+  lost = false;
+  fireEvent.press(await payButton());
+  await waitFor(() => expect(sheet()).toBeDefined());
+  await act(async () => {
+    await sheet().onPaymentMethodPress?.(VISA as never, REPORT);
+  });
+  const [first, again] = sent('PayMarketplacePurchase');
+  expect(again.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
+  expect(navigation.navigate).toHaveBeenCalledWith('PaymentStatusLoaderScreen', { marketplaceId: 'mp-1', vendorOrderId: 'ord-1' });
+});
+
+test('a lost answer whose payment reached the back end goes on to the status screen without a second payment', async () => {
+  const { sent, navigation } = draw(held(), {
+    PayMarketplacePurchase: () => Promise.reject(new TypeError('Network request failed')),
+    paymentFetchState: () => ({ data: { paymentFetchState: { orderId: 'ord-7', fetchStatus: 'NO_RESPONSE_YET' } } }),
+  });
+  tickTerms();
+  fireEvent.press(await payButton());
+  await waitFor(() => expect(sheet()).toBeDefined());
+  await act(async () => {
+    await sheet().onPaymentMethodPress?.(VISA as never, REPORT);
+  });
+  expect(navigation.navigate).toHaveBeenCalledWith('PaymentStatusLoaderScreen', { marketplaceId: 'mp-1', vendorOrderId: 'ord-7' });
+  expect(sent('PayMarketplacePurchase')).toHaveLength(1);
+  expect(await paymentAttempts.isOpen('mp-1')).toBe(false);
+});
+
+test('an accepted payment without its result goes on to the status screen, which asks for the purchase\'s last order', async () => {
   const { throwError, navigation } = draw(held(), { PayMarketplacePurchase: () => ({ data: { payMarketplacePurchase: null } }) });
   tickTerms();
   fireEvent.press(await payButton());
   await waitFor(() => expect(sheet()).toBeDefined());
   await act(async () => {
-    await sheet().onPaymentMethodPress?.(VISA as never);
+    await sheet().onPaymentMethodPress?.(VISA as never, REPORT);
   });
-  expect(throwError).toHaveBeenCalledWith({ message: 'COULD_NOT_UPDATE_TO_PAID', devInfo: 'payMarketplacePurchase' });
-  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(throwError).not.toHaveBeenCalled();
+  expect(navigation.navigate).toHaveBeenCalledWith('PaymentStatusLoaderScreen', { marketplaceId: 'mp-1', vendorOrderId: null });
 });
 
 test('a coupon turned off at payment: the dialog, the total before the coupon and the entry open again', async () => {
@@ -253,7 +301,7 @@ test('a coupon turned off at payment: the dialog, the total before the coupon an
   fireEvent.press(await payButton());
   await waitFor(() => expect(sheet()).toBeDefined());
   await act(async () => {
-    await Promise.resolve(sheet().onPaymentMethodPress?.(VISA as never)).catch(() => undefined);
+    await Promise.resolve(sheet().onPaymentMethodPress?.(VISA as never, REPORT)).catch(() => undefined);
   });
   expect(throwError).toHaveBeenCalledWith({ message: 'COUPON_NOT_ACTIVE', devInfo: 'payMarketplacePurchase' });
   expect(changeModal).toHaveBeenLastCalledWith(null, undefined);
@@ -313,7 +361,7 @@ test('the expiry does not leave while a payment runs or after one was accepted',
   await waitFor(() => expect(sheet()).toBeDefined());
   let paid: Promise<unknown> = Promise.resolve();
   act(() => {
-    paid = Promise.resolve(sheet().onPaymentMethodPress?.(VISA as never));
+    paid = Promise.resolve(sheet().onPaymentMethodPress?.(VISA as never, REPORT));
   });
   await act(async () => jest.advanceTimersByTime(5000));
   expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
@@ -324,6 +372,26 @@ test('the expiry does not leave while a payment runs or after one was accepted',
   expect(navigation.navigate).toHaveBeenCalledWith('PaymentStatusLoaderScreen', expect.anything());
   await act(async () => jest.advanceTimersByTime(3000));
   expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
+});
+
+test('the expiry does not leave while a lost payment\'s outcome is being asked', async () => {
+  jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z') });
+  const { sent, view } = draw(held({ expirationDate: String(Date.now() + 4000) }), {
+    PayMarketplacePurchase: () => Promise.reject(new TypeError('Network request failed')),
+    paymentFetchState: () => new Promise(() => undefined),
+  });
+  await screen.findByText(/0 minutes 4 seconds/);
+  tickTerms();
+  fireEvent.press(await payButton());
+  await waitFor(() => expect(sheet()).toBeDefined());
+  act(() => {
+    void Promise.resolve(sheet().onPaymentMethodPress?.(VISA as never, REPORT)).catch(() => undefined);
+  });
+  await waitFor(() => expect(sent('paymentFetchState')).toHaveLength(1));
+  expect(screen.getByText(/confirming your payment/)).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(5000));
+  expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
+  view.unmount();
 });
 
 test('from the waitlist: a close button that leaves without asking, and LEAVE_WAITLIST that asks', async () => {

@@ -1,7 +1,7 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   $t,
@@ -239,6 +239,11 @@ export function MarketplaceCheckoutScreen({ route, navigation }: MarketplaceChec
         >
           {$t(toPay !== null && toPay > 0 ? 'GO_PAY' : 'RESERVE_TICKET')}
         </Button>
+        {payment.notice ? (
+          <Text accessibilityRole="alert" style={styles.notice} testID="checkout-payment-notice">
+            {$t(payment.notice)}
+          </Text>
+        ) : null}
         {comesFromWaitingList ? (
           <Button color="transparent" textColor="black" marginTop="small" onPress={() => navigation.goBack()}>
             {$t('LEAVE_WAITLIST')}
@@ -287,6 +292,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightGray,
     marginBottom: px(theme.spacing.normal),
   },
+  notice: { marginTop: px(theme.spacing.small), textAlign: 'center', color: colors.black },
   consents: {
     backgroundColor: colors.white,
     borderRadius: 10,
