@@ -69,6 +69,14 @@ test('one form value per ref, in box order; a box without a ref and a ref met ag
   expect(consentBoxes({ _id: 'mp' })).toEqual([]);
 });
 
+test('a later box of a ref met before keeps its rule and its links on the box drawn for that ref', () => {
+  const later = { ...box('terms', true), links: [{ ref: 'more-terms' }] };
+  const boxes = consentBoxes({ _id: 'mp', products: [{ checkboxes: [box('terms')] }, { checkboxes: [later] }] });
+  expect(boxes).toHaveLength(1);
+  expect(consentErrors(boxes, { terms: false })).toEqual({ terms: 'REQUIRED_FIELD' });
+  expect(linkTarget('brvn://consent-link/more-terms', boxes[0]).kind).toBe('popup');
+});
+
 const links = { links: [{ ref: 'terms-text', title: { en: 'Terms' } }] };
 test.each([
   ['https://quillmere.example/terms', 'web'],
@@ -77,6 +85,8 @@ test.each([
   ['brvn://consent-link/terms-text', 'popup'],
   ['brvn://consent-link/other-text', 'none'],
   ['terms-text', 'popup'],
+  ['brvn://consent-link/%ZZ', 'none'],
+  ['brvn://consent-link/%E0', 'none'],
 ])('a label link to %s opens %s', (target, kind) => expect(linkTarget(target, links).kind).toBe(kind));
 
 test('a label link to one of its box\'s texts becomes an app link; one naming none stays as it was', () => {
@@ -114,4 +124,6 @@ test.each([
   [{ valid: false, reason: 'COUPON_NOT_ACTIVE' }, { applied: false, error: 'COUPON_NOT_ACTIVE' }],
   [{ valid: false, reason: '' }, { applied: false, error: 'INVALID_COUPON_CODE' }],
   [null, { applied: false, error: 'INVALID_COUPON_CODE' }],
+  [{ valid: true }, { applied: false, error: 'COUPON_ERROR' }],
+  [{ valid: true, marketplacePurchase: null }, { applied: false, error: 'COUPON_ERROR' }],
 ])('a coupon answer %j', (answer, outcome) => expect(couponOutcome(answer)).toEqual(outcome));

@@ -1,4 +1,4 @@
-import { buildCheckoutPaymentInput, type PayMarketplacePurchaseInput } from '@/core';
+import { buildCheckoutPaymentInput, decodeLinkParam, type PayMarketplacePurchaseInput } from '@/core';
 
 import type {
   MarketplacePurchase,
@@ -10,18 +10,26 @@ import type {
 export type ConsentBox = PurchaseCheckbox & { ref: string };
 export type ConsentValues = Record<string, boolean>;
 
-/** Every product's boxes in order; a box without a ref, or a ref met before, adds nothing. */
+/**
+ * Every product's boxes in order, one per ref (the answers are keyed by ref); a box without a ref adds
+ * nothing. A box whose ref was met before is drawn by the first one, which takes on its rule and its links:
+ * one of them required makes the answer required.
+ */
 export function consentBoxes(purchase: MarketplacePurchase | null | undefined): ConsentBox[] {
-  const seen = new Set<string>();
-  const boxes: ConsentBox[] = [];
+  const byRef = new Map<string, ConsentBox>();
   for (const product of purchase?.products ?? []) {
-    for (const box of product.checkboxes ?? []) {
-      if (!box?.ref || seen.has(box.ref)) continue;
-      seen.add(box.ref);
-      boxes.push(box as ConsentBox);
+    for (const box of product?.checkboxes ?? []) {
+      if (!box?.ref) continue;
+      const first = byRef.get(box.ref);
+      if (!first) {
+        byRef.set(box.ref, box as ConsentBox);
+        continue;
+      }
+      const links = [...(first.links ?? []), ...(box.links ?? []).filter((l) => !linkRefs(first).includes(l?.ref ?? ''))];
+      byRef.set(box.ref, { ...first, required: first.required === true || box.required === true, links });
     }
   }
-  return boxes;
+  return [...byRef.values()];
 }
 
 export const consentStart = (boxes: readonly ConsentBox[]): ConsentValues =>
@@ -56,8 +64,11 @@ export type LinkTarget = { kind: 'web'; url: string } | { kind: 'popup'; link: P
 
 /** What a link of a box's label opens: a web address, one of the box's own links, or nothing. */
 export function linkTarget(target: string, box: Pick<PurchaseCheckbox, 'links'>): LinkTarget {
-  const ref = target.startsWith(OWN_LINK) ? decodeURIComponent(target.slice(OWN_LINK.length)) : target;
-  if (ref === target && WEB_ADDRESS.test(target)) return { kind: 'web', url: target };
+  const own = target.startsWith(OWN_LINK);
+  // A malformed escape names none of the box's links.
+  const ref = own ? decodeLinkParam(target.slice(OWN_LINK.length)) : target;
+  if (ref === null) return { kind: 'none' };
+  if (!own && WEB_ADDRESS.test(target)) return { kind: 'web', url: target };
   const link = (box.links ?? []).find((l) => !!l?.ref && l.ref === ref);
   return link ? { kind: 'popup', link } : { kind: 'none' };
 }

@@ -1,5 +1,5 @@
 import type { MarketplacePurchase } from '../records/purchase';
-import { addMonthsClamped, instalmentRows, summaryLines, totalToPayNow } from './summaryRules';
+import { addMonthsClamped, instalmentRows, summaryLines, totalToPayNow, withCouponTotals } from './summaryRules';
 
 const purchase = (more: Partial<MarketplacePurchase> = {}): MarketplacePurchase => ({
   _id: 'mp-1',
@@ -70,4 +70,11 @@ test.each([
   ['a coupon total of 0 falls back to the total', { priceToPayTotal: 0, totalPrice: 10 }, 10],
 ])('total to pay now: %s', (_name, more, total) => {
   expect(totalToPayNow(purchase(more))).toBe(total);
+});
+
+test.each([null, undefined])('coupon totals of %s keep the purchase and its total as they were', (totals) => {
+  const purchase: MarketplacePurchase = { _id: 'mp', totalPrice: 383, unitFaceValue: 18900, units: 2 };
+  const kept = withCouponTotals(purchase, totals);
+  expect(kept).toEqual(purchase);
+  expect(totalToPayNow(kept)).toBe(383);
 });

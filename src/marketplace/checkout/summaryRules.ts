@@ -114,11 +114,12 @@ const COUPON_FIELDS = [
   'unitFaceValueTicketFee',
 ] as const;
 
-/** The purchase with a coupon's six totals over its own; everything else kept. */
+/** The purchase with a coupon's six totals over its own; everything else kept. No totals, no change. */
 export function withCouponTotals(
   purchase: MarketplacePurchase,
-  totals: NonNullable<CouponResult['marketplacePurchase']>,
+  totals: CouponResult['marketplacePurchase'] | undefined,
 ): MarketplacePurchase {
+  if (!totals || typeof totals !== 'object') return purchase;
   const merged = { ...purchase };
   for (const field of COUPON_FIELDS) merged[field] = totals[field];
   return merged;

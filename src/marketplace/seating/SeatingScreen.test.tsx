@@ -165,6 +165,25 @@ test('picks go to the cart; its checkout locks them under the first pick\'s type
   });
 });
 
+test.each([
+  ['no lock', { lockMarketplacePurchase: null }],
+  ['a lock without its purchase', { lockMarketplacePurchase: { marketplacePurchase: null, priceToPayTotal: 90 } }],
+])('a lock answer with %s is a refusal: the error box, and no checkout', async (_name, answer) => {
+  const { navigation } = open({ CreateHoldToken: hold(), lockMarketplacePurchase: () => answer });
+  await flush();
+  await flush();
+  act(() => fakeSeatingChart.render());
+  await act(async () => fakeSeatingChart.pick(seat('A-1-1', 'tt-stalls')));
+  let opened: { initialParams: { onContinue: () => void } } | null = null;
+  const stop = Events.addListener('OpenModal', (payload: typeof opened) => (opened = payload));
+  fireEvent.press(screen.getByRole('button', { name: 'View cart' }));
+  stop();
+  await act(async () => opened!.initialParams.onContinue());
+  expect(screen.getByText(/^Failed to lock purchase: /)).toBeTruthy();
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(seatStore.getState().holdToken).toBe('hold-1');
+});
+
 test('Retry repeats the hold that failed', async () => {
   let calls = 0;
   const { names } = open({

@@ -33,6 +33,7 @@ import {
   guardStops,
   holdOutcome,
   holdRequestFailedText,
+  isHeldLock,
   planCheckout,
   secondsLeft,
 } from './seatingScreenRules';
@@ -344,10 +345,13 @@ export function SeatingScreen({ route, navigation }: SeatingScreenProps) {
         });
         purchasing.current = false;
         setPurchaseInProgress(false);
-        navigation.navigate('MarketplaceCheckoutScreen', {
-          lockMarketplacePurchase: data?.lockMarketplacePurchase,
-          event,
-        });
+        const lock = data?.lockMarketplacePurchase;
+        // An answer without a held purchase held nothing: a refusal, and the checkout has nothing to pay.
+        if (!isHeldLock(lock)) {
+          setErrorText(`Failed to lock purchase: ${resolve('ERROR_LOADING_DATA')}`);
+          return;
+        }
+        navigation.navigate('MarketplaceCheckoutScreen', { lockMarketplacePurchase: lock, event });
       } catch (failure) {
         purchasing.current = false;
         setPurchaseInProgress(false);

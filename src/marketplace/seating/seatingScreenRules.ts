@@ -1,6 +1,7 @@
 import { buildSeatedLockInput, type LockMarketplacePurchaseInput } from '@/core';
 
 import type { MarketplaceTicketType } from '../records/catalogue';
+import type { MarketplaceLock } from '../records/purchase';
 import { firstErrorMessage, isCreatedHold, parseHoldTokenExpiry, type HoldTokenResult, type SelectedSeat } from './seatingRecords';
 
 /** Whole seconds left on the hold; null without a hold, and once none are left. */
@@ -93,4 +94,10 @@ export function guardStops(
 ): boolean {
   if (actionType === 'RESET') return false;
   return !state.purchaseInProgress && !!state.holdToken && !!state.accessToken;
+}
+
+/** Whether a lock answer holds a purchase the checkout can pay. */
+export function isHeldLock(lock: MarketplaceLock | null | undefined): lock is MarketplaceLock {
+  const id = lock?.marketplacePurchase?._id;
+  return typeof id === 'string' && id !== '';
 }
