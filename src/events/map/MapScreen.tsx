@@ -1,18 +1,17 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { $t } from '@/core';
-import { isOpenableLink, theme } from '@/kit';
+import { theme } from '@/kit';
 import { PdfView } from '@/platform/pdfView';
 
 import type { LineupEvent } from '../lineup/lineupRecords';
 import { mapAddress } from '../lineup/lineupRules';
+import { framableMapAddress } from './framableMapAddress';
 
 /** The event's map document on a white panel; a document that fails to load leaves it empty. */
 export function MapScreen({ event }: { event?: LineupEvent | null }) {
   const { width } = useWindowDimensions();
-  // The address comes from the back end: only https (and the app's own links) is framed.
-  const text = mapAddress(event, $t);
-  const address = isOpenableLink(text) ? text.trim() : '';
+  const address = framableMapAddress(mapAddress(event, $t));
   return (
     <View style={styles.ground} testID="map-screen">
       <View style={[styles.panel, { width }]}>
