@@ -11,7 +11,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('log-out: device e-mail, DICE phone, new e-mail, caches directory, then the session closes, the device user and the reset', async () => {
+test('log-out: device e-mail, DICE phone, new e-mail, notifications, caches directory, then the session closes, the device user and the reset', async () => {
   const calls: string[] = [];
   const fs = createFakeFileSystem({
     paths: ['file:///cache', 'file:///cache/selfie-T1.jpg', 'file:///cache/id-front.jpg'],
@@ -20,6 +20,7 @@ test('log-out: device e-mail, DICE phone, new e-mail, caches directory, then the
     setDeviceEmail: async (value) => void calls.push(`setDeviceEmail(${value})`),
     removeDicePhoneId: async () => void calls.push('removeDicePhoneId'),
     removeNewEmail: async () => void calls.push('removeNewEmail'),
+    forgetNotifications: async () => void calls.push('forgetNotifications'),
     clearCachesDirectory: () => {
       calls.push('clearCachesDirectory');
       return clearCachesDirectory(fs);
@@ -35,6 +36,7 @@ test('log-out: device e-mail, DICE phone, new e-mail, caches directory, then the
     'setDeviceEmail(null)',
     'removeDicePhoneId',
     'removeNewEmail',
+    'forgetNotifications',
     'clearCachesDirectory',
     'closeSession',
     'changeUser',
@@ -51,6 +53,7 @@ test('log-out does not wait for the writes, and a failing one stops nothing', ()
     setDeviceEmail: never,
     removeDicePhoneId: () => Promise.reject(new Error('storage')),
     removeNewEmail: never,
+    forgetNotifications: never,
     clearCachesDirectory: () => Promise.reject(new Error('busy file')),
     closeSession: (callback) => callback(),
     changeUser: jest.fn(),

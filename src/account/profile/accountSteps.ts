@@ -6,14 +6,17 @@ export interface ForgetUserSteps {
   setDeviceEmail: (value: null) => Promise<unknown>;
   removeDicePhoneId: () => Promise<unknown>;
   removeNewEmail: () => Promise<unknown>;
+  /** Forgets the stored event notifications and which of them were read. */
+  forgetNotifications: () => Promise<unknown>;
   /** Empties the app's caches directory (identity and selfie photos, downloaded pictures). */
   clearCachesDirectory: () => Promise<unknown>;
   closeSession: (callback: () => void) => void;
 }
 
 /**
- * Leaves nothing of the user on this phone: forgets the device's e-mail, DICE phone and pending new e-mail,
- * empties the caches directory so the next user of the phone finds none of this user's photos, then closes
+ * Leaves nothing of the user on this phone: forgets the device's e-mail, DICE phone, pending new e-mail and
+ * stored notifications, empties the caches directory so the next user of the phone finds none of this user's
+ * photos, then closes
  * the session (which also empties the API cache) and runs `afterClose`. The writes are not waited for.
  */
 export function forgetUser(steps: ForgetUserSteps, afterClose: () => void): void {
@@ -21,6 +24,7 @@ export function forgetUser(steps: ForgetUserSteps, afterClose: () => void): void
   void steps.setDeviceEmail(null).catch(quietly('Forgetting the device e-mail'));
   void steps.removeDicePhoneId().catch(quietly('Forgetting the DICE phone'));
   void steps.removeNewEmail().catch(quietly('Forgetting the new e-mail'));
+  void steps.forgetNotifications().catch(quietly('Forgetting the notifications'));
   void steps.clearCachesDirectory().catch(quietly('Clearing the caches directory'));
   steps.closeSession(afterClose);
 }

@@ -15,6 +15,7 @@ export function useForgetUser(): (afterClose: () => void) => void {
           setDeviceEmail: (value) => storage.setDeviceEmail(value),
           removeDicePhoneId: () => storage.removeDicePhoneId(),
           removeNewEmail: () => storage.removeNewEmail(),
+          forgetNotifications: () => storage.setNotifications([]),
           clearCachesDirectory: () => clearCachesDirectory(),
           closeSession: (callback) => dispatch({ type: 'closeSession', callback }),
         },
