@@ -172,9 +172,11 @@ export function useInTicketPayment(params: InTicketPaymentParams, navigation: Sh
   /** Goes on from what the check found; false when nothing shows the payment. */
   const goOnFromCheck = async (purchaseId: string, check: PaymentCheck): Promise<boolean> => {
     if (check.kind === 'unconfirmed') return false;
-    await attempts.answered(purchaseId);
+    // An order under way keeps its key until the status step hears it decided: a sheet opened meanwhile
+    // follows it again instead of paying anew.
     if (check.kind === 'underway') followPayment(check.marketplaceId, check.vendorOrderId);
     else {
+      await attempts.answered(purchaseId);
       latest.current.params.setIsPaymentInProcess?.(false);
       if (alive.current) latest.current.navigation.navigate('PaymentDone', { ...latest.current.params, type: check.type });
     }

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { logger, PAYMENT_FETCH_STATE, REQUEST_TIMEOUT_MS, useError, useHeaders } from '@/core';
 import { useTicketsContext } from '@/tickets';
 
+import { usePaymentAttempts } from '../paymentAttempt/usePaymentAttempts';
 import type { PaymentFetchState } from '../records/walletRecords';
 import { CHECK_INTERVAL_MS, decidePayment } from './paymentDecision';
 
@@ -25,6 +26,7 @@ export function usePaymentStatus(
   const { headers } = useHeaders();
   const { throwError } = useError();
   const { listUserTickets } = useTicketsContext();
+  const attempts = usePaymentAttempts();
   const [failed, setFailed] = useState(false);
   const latest = useRef({ headers, throwError, listUserTickets, setIsPaymentInProcess });
   useLayoutEffect(() => {
@@ -93,6 +95,8 @@ export function usePaymentStatus(
         return;
       }
       end();
+      // The payment is decided: the next payment of this purchase is a new attempt.
+      if (marketplaceId && answer) void attempts.answered(marketplaceId);
       if (decision.kind === 'done') {
         navigation.navigate('PaymentDone', { type: decision.type });
         return;
@@ -107,7 +111,7 @@ export function usePaymentStatus(
       if (timer) clearTimeout(timer);
       stopWaiting?.();
     };
-  }, [client, marketplaceId, vendorOrderId, navigation]);
+  }, [client, attempts, marketplaceId, vendorOrderId, navigation]);
 
   return failed;
 }
