@@ -134,3 +134,24 @@ test("a declined card step shows the bank's message back on the checkout and cha
   await expectAccessible(page, 'the checkout after a declined card step');
   expect((await charges()).filter((c) => c.operation === 'createPurchase')).toHaveLength(0);
 });
+
+test('an order whose orders listing afterwards fails still shows its confirmation, and is charged once', async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  await fillCart(page);
+  await page.getByRole('checkbox', { name: /legal drinking age/ }).click();
+  await page.getByTestId('checkout-panel').getByRole('button', { name: 'Confirm for 2,00€' }).click();
+  await expect(page.getByTestId('shop-payment-screen')).toBeVisible();
+  const fail = await fetch(`${devserverUrl}/test/fail`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ operationName: 'listPurchases', message: 'listing failed' }),
+  });
+  expect(fail.ok).toBe(true);
+  await page.getByRole('button', { name: 'Pay now', exact: true }).click();
+
+  await expect(page.getByTestId('purchase-confirmed-overlay')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect((await charges()).filter((c) => c.operation === 'createPurchase')).toHaveLength(1);
+});

@@ -91,9 +91,9 @@ test('exchanging the welcome beer confirms the order; once listed again the beer
   await beerButton(page).click();
   await expect(page.getByTestId('purchase-confirmed-modal')).toBeVisible();
 
-  // The web build has no pull gesture: the tickets are listed again by a new start.
-  await page.reload();
-  await openCredit(page);
+  // The confirmation lists the tickets again: closed, it leaves a ticket that no longer offers the beer.
+  await page.getByRole('button', { name: 'Close panel' }).last().click();
+  await expect(page.getByTestId('purchase-confirmed-modal')).toHaveCount(0);
   await expect(beerButton(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'See all' }).click();
   const exchanged = page.getByTestId('exchanged-fold');
