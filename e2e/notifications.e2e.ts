@@ -143,6 +143,49 @@ test.describe('a notification sheet that the help sheet replaces', () => {
   });
 });
 
+test.describe('with event mode under the inbox', () => {
+  test.use({ allowConsoleErrors: ['ERROR_LOADING_DATA'] });
+
+  test("the error dialog's help replaces the notification sheet and stays until closed", async ({ page }) => {
+    await page.clock.install();
+    await signInDemoUser(page);
+    await page.goto('/');
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    await page.getByRole('tablist').getByRole('tab', { name: 'My events', exact: true }).click();
+    await page.getByRole('button', { name: /^Quillmere Summer Festival/ }).click();
+    await expect(page.getByTestId('event-mode')).toBeVisible();
+    await page.getByTestId('event-mode-entry-notifications').click();
+    const inbox = page.getByTestId('notifications-screen');
+    await inbox.getByRole('button', { name: /The line-up is out/ }).click();
+    const sheet = page.getByTestId('notification-screen');
+    await expect(sheet).toBeVisible();
+
+    const failed = await fetch(`${devserverUrl}/test/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ operationName: 'listUserTickets', message: 'ERROR_LOADING_DATA' }),
+    });
+    expect(failed.ok).toBe(true);
+    await page.clock.fastForward('01:00');
+    const dialog = page.getByTestId('error-dialog');
+    await expect(dialog.getByRole('button', { name: 'I need help' })).toBeVisible();
+    // From here on time runs as it does for the user, animations included.
+    await page.clock.resume();
+    await dialog.getByRole('button', { name: 'I need help' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('help-page')).toBeVisible();
+    // Nothing closes it behind the user's back.
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('help-page')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/event-inbox-help.png` });
+    await expectAccessible(page, 'the help sheet over the inbox of event mode');
+    const help = page.frameLocator('[data-testid="help-page"] iframe');
+    await help.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('help-page')).toHaveCount(0);
+    await expect(inbox).toBeVisible();
+  });
+});
+
 test('an empty inbox shows its notice', async ({ page }) => {
   await storeNotifications(page, []);
   await page.goto('/');
