@@ -123,6 +123,12 @@ export function labelsSeed() {
         text: { en: 'Included products', es: 'Productos incluidos', ca: 'Productes inclosos' },
       },
       { key: 'INCLUDED_EXTRAS', text: { en: 'Included extras', es: 'Extras incluidos', ca: 'Extres inclosos' } },
+      { key: 'CLOSE_SHEET', text: { en: 'Close panel', es: 'Cerrar panel', ca: 'Tancar el panell' } },
+      {
+        key: 'CLOSE_SHEET_HINT',
+        text: { en: 'Tap to close the panel', es: 'Toca para cerrar el panel', ca: 'Toca per tancar el panell' },
+      },
+      { key: 'GO_TO_SITE', text: { en: 'Go to', es: 'Ir a', ca: 'Anar a' } },
       ...marketplaceLabels,
       ...labelsEvents,
       ...walletLabels,

@@ -9,6 +9,8 @@ import { WebView, type WebViewNavigationState } from '@/platform/webView';
 
 export interface LinkWebViewOverlayProps {
   address: string;
+  /** The dialog's name for screen readers (what the page links). */
+  label: string;
   onClose: () => void;
   onNavigationChange: (state: WebViewNavigationState) => void;
   onLoadError: (description: string) => void;
@@ -18,6 +20,7 @@ export interface LinkWebViewOverlayProps {
 /** An authorisation page over the whole app; the page is dropped when the overlay goes. */
 export function LinkWebViewOverlay({
   address,
+  label,
   onClose,
   onNavigationChange,
   onLoadError,
@@ -29,7 +32,13 @@ export function LinkWebViewOverlay({
     onNavigationChange(state);
   };
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      dialogLabel={{ 'aria-label': label }}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID={testID}>
           <View style={styles.bar}>

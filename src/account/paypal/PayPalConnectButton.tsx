@@ -114,6 +114,7 @@ export function PayPalConnectButton({
       {opening ? (
         <LinkWebViewOverlay
           testID="paypal-web-view"
+          label={$t('CONNECT_WITH_PAYPAL')}
           address={opening.address}
           onClose={finish}
           onNavigationChange={onNavigationChange}

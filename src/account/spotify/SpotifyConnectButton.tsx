@@ -139,6 +139,7 @@ export function SpotifyConnectButton({
       {shown ? (
         <LinkWebViewOverlay
           testID="spotify-web-view"
+          label={$t('CONNECT_WITH_SPOTIFY')}
           address={authUrl ?? defaultSpotifyAuthorizeUrl(OAUTH_REDIRECT_URL)}
           onClose={hide}
           onNavigationChange={onNavigationChange}

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ErrorPayload } from '@/core/errors/ErrorPayload';
 import { LinkingProvider, useLinkingContextInitialValue } from '@/core/linking/LinkingContext';
@@ -46,9 +47,12 @@ export function InnerLayers({ errorPayload, setErrorPayload }: InnerLayersProps)
           </WalletProvider>
         </WaitlistProvider>
       </TicketsContextProvider>
-      <Suspense fallback={null}>
-        <ToastHost />
-      </Suspense>
+      {/* The toasts are announced as they come, and so sit in a live region rather than outside every landmark. */}
+      <View aria-live="polite" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        <Suspense fallback={null}>
+          <ToastHost />
+        </Suspense>
+      </View>
       <AlertHost />
     </LinkingProvider>
   );

@@ -75,7 +75,7 @@ export function EventWidget({ widget }: { widget?: EventWidgetEntry | null }) {
               {label.toUpperCase()}
             </Text>
             <View style={styles.ctaRow}>
-              <Text numberOfLines={1} style={styles.cta}>
+              <Text numberOfLines={2} style={styles.cta}>
                 {cta}
               </Text>
               <Chevron />
@@ -131,7 +131,12 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: px(theme.spacing.small) },
   label: { ...font(theme.fonts.bold), fontSize: px(theme.fonts.size.normal), color: theme.colors.white },
   ctaRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  cta: { ...font(theme.fonts.medium), fontSize: px(theme.fonts.size.small), color: theme.colors.lime },
+  cta: {
+    ...font(theme.fonts.medium),
+    fontSize: px(theme.fonts.size.small),
+    color: theme.colors.lime,
+    flexShrink: 1,
+  },
   amount: {
     ...font(theme.fonts.bold),
     fontSize: px(theme.fonts.size.big),

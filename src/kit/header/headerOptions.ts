@@ -4,6 +4,7 @@ import { font, theme } from '../theme';
 import { px } from '../themeLookup';
 import { EmptyView } from './EmptyView';
 import { HeaderLeft, type HeaderLeftProps } from './HeaderLeft';
+import { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
 
 export type HeaderVariant = 'light' | 'dark';
 
@@ -35,6 +36,7 @@ export function buildHeaderOptions({
     headerBackTitleVisible: false,
     headerBackButtonDisplayMode: 'minimal' as const,
     headerLeft: (props: HeaderLeftProps) => createElement(HeaderLeft, props),
+    headerTitle: (props: HeaderTitleProps) => createElement(HeaderTitle, props),
     headerRight: () => createElement(EmptyView),
     headerShadowVisible: false,
     headerStatusBarHeight: clearOfStatusBar ? 0 : topInset,

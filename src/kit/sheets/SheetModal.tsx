@@ -18,6 +18,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDialogName } from '../a11y/dialogName';
+import { $t } from '../coreServices';
 import type { SheetContentProps } from './SheetContentProps';
 import {
   SHEET_RADIUS,
@@ -58,6 +59,8 @@ function SheetBackdrop({
         appearsOnIndex={1}
         disappearsOnIndex={-1}
         opacity={1}
+        accessibilityLabel={$t('CLOSE_SHEET')}
+        accessibilityHint={$t('CLOSE_SHEET_HINT')}
         // A backdrop that cannot close the sheet is no control.
         {...(props.pressBehavior === 'none' ? notAControl : null)}
       />

@@ -156,6 +156,8 @@ export const labelsAtoD = {
   CLAIM_DICE_TICKETS: { en: 'Import DICE tickets' },
   CLEAR_CACHE: { en: 'Clear cache' },
   CLOSE: { en: 'Close' },
+  CLOSE_SHEET: { en: 'Close panel' },
+  CLOSE_SHEET_HINT: { en: 'Tap to close the panel' },
   COMING_SOON: { en: 'Coming soon' },
   COMPLETE_DATA_TEXT: { en: 'We need a few more details to finish setting up your account.' },
   COMPLETE_DATA_TITLE: { en: 'Complete your details' },

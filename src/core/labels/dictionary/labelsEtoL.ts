@@ -136,6 +136,7 @@ export const labelsEtoL = {
   GO_QUILLMERE: { en: 'Go to Quillmere' },
   GO_TO_CHECKOUT: { en: 'Go to checkout' },
   GO_TO_PAY: { en: 'Continue to payment' },
+  GO_TO_SITE: { en: 'Go to' },
   INSTALMENT: { en: 'Instalment' },
   INSTALMENT_PLAN: { en: 'Instalment plan' },
   INSTALMENT_PLAN_BLOCKED: { en: 'Instalment plan blocked' },

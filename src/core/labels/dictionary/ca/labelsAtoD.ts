@@ -147,6 +147,8 @@ export const labelsAtoD: Partial<Record<keyof typeof labelsAtoDKeys, string>> = 
   CLAIM_DICE_TICKETS: 'Importar entrades de DICE',
   CLEAR_CACHE: 'Esborrar memòria cau',
   CLOSE: 'Tancar',
+  CLOSE_SHEET: 'Tancar el panell',
+  CLOSE_SHEET_HINT: 'Toca per tancar el panell',
   COMING_SOON: 'Properament',
   COMPLETE_DATA_TEXT: 'Necessitem algunes dades més per completar el teu compte.',
   COMPLETE_DATA_TITLE: 'Completa les teves dades',

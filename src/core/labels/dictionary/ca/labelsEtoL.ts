@@ -131,6 +131,7 @@ export const labelsEtoL: Partial<Record<keyof typeof labelsEtoLKeys, string>> = 
   GO_QUILLMERE: 'Anar a Quillmere',
   GO_TO_CHECKOUT: 'Anar al pagament',
   GO_TO_PAY: 'Passar al pagament',
+  GO_TO_SITE: 'Anar a',
   INSTALMENT: 'Termini',
   INSTALMENT_PLAN: 'Pagament a terminis',
   INSTALMENT_PLAN_BLOCKED: 'Pagament a terminis bloquejat',

@@ -145,6 +145,8 @@ export const labelsAtoD: Partial<Record<keyof typeof labelsAtoDKeys, string>> = 
   CLAIM_DICE_TICKETS: 'Importar entradas de DICE',
   CLEAR_CACHE: 'Borrar caché',
   CLOSE: 'Cerrar',
+  CLOSE_SHEET: 'Cerrar panel',
+  CLOSE_SHEET_HINT: 'Toca para cerrar el panel',
   COMING_SOON: 'Próximamente',
   COMPLETE_DATA_TEXT: 'Necesitamos algunos datos más para completar tu cuenta.',
   COMPLETE_DATA_TITLE: 'Completa tus datos',

@@ -131,6 +131,7 @@ export const labelsEtoL: Partial<Record<keyof typeof labelsEtoLKeys, string>> = 
   GO_QUILLMERE: 'Ir a Quillmere',
   GO_TO_CHECKOUT: 'Ir al pago',
   GO_TO_PAY: 'Pasar al pago',
+  GO_TO_SITE: 'Ir a',
   INSTALMENT: 'Plazo',
   INSTALMENT_PLAN: 'Pago a plazos',
   INSTALMENT_PLAN_BLOCKED: 'Pago a plazos bloqueado',
