@@ -89,7 +89,8 @@ export function AppNavigator() {
   }, [onNavigationReady]);
 
   return (
-    <View style={styles.shell} role="main">
+    // Named, so that a payment or seating page framed inside it keeps a landmark of its own apart from the app's.
+    <View style={styles.shell} role="main" aria-label={$t('BORVANE')}>
       {blocked ? (
         <View style={[styles.block, { minHeight: height }]}>
           <AppVersionBlockScreen remoteData={remoteData} />
