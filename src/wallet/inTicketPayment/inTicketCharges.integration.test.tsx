@@ -59,13 +59,20 @@ async function graphql(document: Parameters<typeof print>[0], variables: object 
 
 /** One run of the app: its client (whose answers a test may lose) and its attempts over the device's storage. */
 function startApp(storage: KeyValueStorage) {
-  const faults = { loseNextPayAnswer: false, dead: false };
+  const faults = { loseNextPayAnswer: false, dead: false, slowListings: false, events: [] as string[] };
   const client = createGraphQLClient('production', {
     timeoutMs: TIMEOUT_MS,
     fetch: (async (input: RequestInfo | URL, init?: RequestInit) => {
-      const paying = String(init?.body ?? '').includes('"operationName":"PayMarketplacePurchase"');
+      const body = String(init?.body ?? '');
+      const paying = body.includes('"operationName":"PayMarketplacePurchase"');
       const answer = await fetch(String(input).replace(/^https?:\/\/[^/]+/, base), { ...init, signal: undefined });
       if (faults.dead) return new Promise(() => undefined);
+      if (faults.slowListings && body.includes('"operationName":"listUserTickets"')) {
+        await new Promise((resolve) => setTimeout(resolve, TIMEOUT_MS - 500));
+        const text = await answer.text();
+        faults.events.push(/"inTicketPayment":\{"valid":true/.test(text) ? 'listed paid' : 'listed');
+        return new Response(text, { status: answer.status, headers: answer.headers });
+      }
       if (paying && faults.loseNextPayAnswer) {
         faults.loseNextPayAnswer = false;
         throw new TypeError('Failed to fetch');
@@ -173,7 +180,7 @@ async function followToSuccess(app: App, sheet: Sheet, road: Road) {
   const params = sheet.routes('PaymentStatusLoaderScreen').at(-1) as { marketplaceId: string; vendorOrderId: string };
   expect(params.vendorOrderId).toMatch(/^ord-/);
   sheet.view.unmount();
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn((route: string) => app.faults.events.push(route)), goBack: jest.fn() };
   const status = render(
     <Providers app={app}>
       <PaymentStatusLoaderScreen navigation={navigation} route={{ params }} />
@@ -271,4 +278,18 @@ test.each(cases)('%s with %s: one charge of the amount shown, and the success st
   await followToSuccess(app, sheet, road);
   const paid = (await charges()).filter((c) => c.operation === 'payMarketplacePurchase');
   expect(paid).toEqual([expect.objectContaining({ amount: road.cents })]);
+});
+
+test('the success step comes once the tickets are listed again, with the ticket paid', async () => {
+  const road = ROADS.requirement;
+  const app = startApp(createMemoryKeyValueStorage());
+  const sheet = await openSheet(app, road);
+  const pay = await choose(sheet, road);
+  await act(async () => {
+    await pay();
+  });
+  app.faults.slowListings = true;
+  await followToSuccess(app, sheet, road);
+  expect(app.faults.events.at(-2)).toBe('listed paid');
+  expect(app.faults.events.at(-1)).toBe('PaymentDone');
 });
