@@ -74,7 +74,15 @@ const ROWS: Row[] = [
   { path: '/shop/E1', signedIn: true, shows: ['shops-screen'] },
   { path: '/user-profile', signedIn: true, shows: ['profile-data-screen'] },
   { path: '/eventTickets/9', signedIn: true, shows: ['event-tickets'] },
-  { path: '/event/9', signedIn: true, shows: ['event-mode-empty'] },
+  // An event the user holds no ticket of: event mode gives way to Main once the tickets are listed.
+  { path: '/event/9', signedIn: true, shows: ['tab-bar'], hides: ['event-mode-empty', 'event-mode'] },
+  { path: '/event?%ZZ', signedIn: true, shows: ['tab-bar'], hides: ['event-mode-empty', 'event-mode'] },
+  // Parameters that cannot be read end on the route's fallback, never on a blank page (in the query: the
+  // test server itself refuses a path with a bad escape).
+  { path: '/marketplaceEvent?%ZZ', signedIn: false, shows: ['tab-bar'], hides: ['marketplace-event-screen'] },
+  { path: '/marketplaceEvent?%E0', signedIn: true, shows: ['tab-bar'], hides: ['marketplace-event-screen'] },
+  { path: '/t?%ZZ', signedIn: true, shows: ['add-ticket-screen'] },
+  { path: '/ticketDetail?%E0%A4%A', signedIn: true, shows: ['tab-bar'], hides: ['ticket-detail'] },
   {
     path: '/gft/t7K2',
     signedIn: true,
