@@ -19,6 +19,12 @@ jest.mock('react-native-webview', () => {
     require('react').createElement(View, { ...props, testID: 'webview-mock' });
   return { __esModule: true, WebView, default: WebView };
 });
+// The native PDF view has no module under jest.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  const Pdf = (props: object) => require('react').createElement(View, { ...props, testID: 'pdf-mock' });
+  return { __esModule: true, default: Pdf };
+});
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
