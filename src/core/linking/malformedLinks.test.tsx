@@ -9,8 +9,6 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { DEEP_LINK_TABLE } from './slugTable';
 
 jest.mock('@/platform/linking', () => require('@/platform/linking/fakeLinking'));
-// The native PDF view has no module under Jest.
-jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/platform/secureStorage', () => {
   const { createMemorySecureStorage } = jest.requireActual(
     '@/platform/secureStorage/createMemorySecureStorage',
