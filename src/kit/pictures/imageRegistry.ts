@@ -89,10 +89,16 @@ const pictures = {
   spotify_background: require('../../assets/images/spotify_background.jpeg'),
 } satisfies Record<string, ImageSourcePropType>;
 
+// The app's one clip: on the web a file address, on phones a bundled asset.
+const videos = {
+  okpurchase: require('../../assets/videos/okpurchase.mp4'),
+} satisfies Record<string, unknown>;
+
 export type IconName = keyof typeof icons;
+export type VideoName = keyof typeof videos;
 export type PictureName = keyof typeof pictures;
 
-export const imageRegistry = { ...pictures, icons } as const;
+export const imageRegistry = { ...pictures, icons, videos } as const;
 
 const iconTable: Readonly<Record<string, ImageSourcePropType | undefined>> = icons;
 const pictureTable: Readonly<Record<string, ImageSourcePropType | undefined>> = pictures;
@@ -103,3 +109,8 @@ export const findIcon = (name: string | undefined) =>
 /** The registry picture of a name; nothing for a name it lacks. */
 export const findPicture = (name: string | undefined) =>
   name && Object.hasOwn(pictureTable, name) ? pictureTable[name] : undefined;
+
+const videoTable: Readonly<Record<string, unknown>> = videos;
+/** The registry clip of a name; nothing for a name it lacks. */
+export const findVideo = (name: string | undefined): unknown =>
+  name && Object.hasOwn(videoTable, name) ? videoTable[name] : undefined;

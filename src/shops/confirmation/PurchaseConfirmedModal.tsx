@@ -1,10 +1,11 @@
-import { Text, View } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 
 import { $t, changeModal, navigate, type ModalProps } from '@/core';
 import { Button, SheetModal, font, px, theme } from '@/kit';
 import { ModalScreen } from '@/kit/layouts/ModalScreen';
-import { SuccessPicture } from '@/kit/success/SuccessPicture';
+import { LoopingClip } from '@/kit/video/LoopingClip';
 
+import { ConfirmationShapes, SHEET_SHAPES } from './ConfirmationShapes';
 import { useListTicketsOnMount } from './useListTicketsOnMount';
 
 export interface PurchaseConfirmedModalParams {
@@ -15,6 +16,7 @@ export interface PurchaseConfirmedModalParams {
 /** The sheet that confirms a ticket's included consumable, exchanged from the ticket detail. */
 export function PurchaseConfirmedModal({ close, initialParams }: ModalProps<PurchaseConfirmedModalParams>) {
   useListTicketsOnMount();
+  const { height } = useWindowDimensions();
   const toReceipts = () => {
     changeModal(null);
     navigate('Receipts', { selectedPurchase: initialParams?.selectedPurchase, eventId: initialParams?.eventId });
@@ -30,7 +32,9 @@ export function PurchaseConfirmedModal({ close, initialParams }: ModalProps<Purc
             </Text>
             <Text style={styles.text}>{$t('PURCHASE_CONFIRMED_TEXT')}</Text>
             <View style={{ marginVertical: px(theme.spacing.normal) }}>
-              <SuccessPicture validTicket={false} dark height={260} />
+              <ConfirmationShapes testID="purchase-confirmed-clip" shapes={SHEET_SHAPES} height={Math.min(300, height * 0.4)}>
+                <LoopingClip name="okpurchase" style={{ width: '100%', height: '100%' }} />
+              </ConfirmationShapes>
             </View>
             <Button color="lime" onPress={toReceipts}>
               {$t('PURCHASE_CONFIRMED_CTA')}

@@ -5,11 +5,11 @@ import { Modal } from '@/platform/modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { $t, getNavigation } from '@/core';
-import { Button, font, px, theme } from '@/kit';
-import { SuccessPicture } from '@/kit/success/SuccessPicture';
+import { Button, Image, font, px, theme } from '@/kit';
 import { useTicketsContext } from '@/tickets';
 
 import { confirmationResetRoutes } from './confirmationRules';
+import { ConfirmationShapes, OVERLAY_SHAPES } from './ConfirmationShapes';
 
 export interface PurchaseConfirmedOverlayProps {
   show: boolean;
@@ -83,7 +83,13 @@ export function PurchaseConfirmedOverlay({
             {$t(isTicket ? 'MARKET_PURCHASE_CONFIRMED_TEXT' : 'PURCHASE_CONFIRMED_TEXT')}
           </Text>
           <View style={{ flex: 1, justifyContent: 'center', maxHeight: 350 }}>
-            <SuccessPicture validTicket={false} dark={dark} height={Math.min(350, height / 3)} />
+            <ConfirmationShapes testID="purchase-confirmed-picture" shapes={OVERLAY_SHAPES} height={Math.min(350, height / 3)}>
+              <Image
+                name={dark ? 'success_dark' : 'success_light'}
+                resizeMode="contain"
+                customStyles={{ width: '100%', height: '100%' }}
+              />
+            </ConfirmationShapes>
           </View>
           <View style={{ marginTop: 64 }}>
             <Button color="lime" onPress={close}>
