@@ -33,7 +33,6 @@ export function SmallConsumable({ ticket, index, gift, onExchangeComplete }: Con
         <Pressable
           testID={`consumable-${gift.id ?? index}-row`}
           accessibilityRole="button"
-          accessibilityLabel={title}
           aria-expanded={used ? undefined : expanded}
           onPress={() => (used ? openReceipts(ticket) : setExpanded((was) => !was))}
           style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
