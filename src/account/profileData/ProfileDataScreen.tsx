@@ -83,15 +83,23 @@ export function ProfileDataScreen({ navigation, route }: ProfileDataScreenProps)
         progressViewOffset={100}
         handleScroll={onScroll}
         scrollEventThrottle={16}
-        absoluteComponent={({ paddingBottom }) => (
-          <SaveFooter
-            visible={saved || formState.changed}
-            saved={saved}
-            disabled={!formState.valid}
-            loading={loading}
-            paddingBottom={paddingBottom}
-            onPress={() => submit.current()}
-          />
+        absoluteComponent={({ paddingBottom, headerHeight }) => (
+          <>
+            {/* The band's top stays behind the transparent header, so the form scrolls under it, not behind its title. */}
+            <View style={[styles.band, { height: headerHeight }]} pointerEvents="none">
+              <View style={styles.bandPicture}>
+                <Image name="profile_data_bg" background />
+              </View>
+            </View>
+            <SaveFooter
+              visible={saved || formState.changed}
+              saved={saved}
+              disabled={!formState.valid}
+              loading={loading}
+              paddingBottom={paddingBottom}
+              onPress={() => submit.current()}
+            />
+          </>
         )}
       >
         {({ visibleScreenHeight }) => (

@@ -23,6 +23,13 @@ export type HeaderMotion = {
   slideTo: number;
 };
 
+// The small title's top before it slides, and the room for its line.
+const SMALL_TITLE_TOP = 280;
+const SMALL_TITLE_LINE = 24;
+
+/** The bottom of the scrolled page's header: the veil stays solid down to below the small title. */
+export const headerBottom = (motion: HeaderMotion) => SMALL_TITLE_TOP + motion.slideTo + SMALL_TITLE_LINE;
+
 /** The page's picture over a light veil, shrinking as the page scrolls, with the title fading in over it. */
 export function EventPageHeader({
   event,
@@ -54,7 +61,7 @@ export function EventPageHeader({
       <LinearGradient
         pointerEvents="none"
         colors={['rgba(255,255,255,1)', 'rgba(255,255,255,1)', 'rgba(255,255,255,0)']}
-        locations={[0, 0.7, 1]}
+        locations={[0, Math.min(0.95, headerBottom(motion) / veilHeight), 1]}
         style={[styles.veil, { height: veilHeight }]}
       />
       <Animated.View
@@ -83,7 +90,7 @@ const styles = StyleSheet.create({
   smallTitle: {
     ...font(theme.fonts.light),
     position: 'absolute',
-    top: 280,
+    top: SMALL_TITLE_TOP,
     left: 40,
     right: 40,
     zIndex: 3,

@@ -12,7 +12,7 @@ import { FloatingButton } from '../purchase/FloatingButton';
 import { isComingSoon, type MarketplaceEvent } from '../records/catalogue';
 import { useWaitlist } from '../waitlist/WaitlistProvider';
 import { HOME_ROUTE, removalPasses } from './backRule';
-import { EventPageHeader } from './EventPageHeader';
+import { EventPageHeader, headerBottom } from './EventPageHeader';
 import { EventTexts } from './EventTexts';
 import { InfoBanner } from './InfoBanner';
 import { MarketplaceCloseButton } from './MarketplaceCloseButton';
@@ -43,12 +43,24 @@ export function MarketplaceEventScreen({ navigation, route }: MarketplaceEventSc
   const typeId = event?.typeId ?? undefined;
   const lastPullAt = useRef<number | null>(null);
   const scrollRef = useRef<Animated.ScrollView>(null);
-  const { priceSelected, amount, setAmount, choose, clear, setAmountPosition } = usePriceChoice(scrollRef);
   const scrollY = useSharedValue(0);
   const comingSoon = isComingSoon(event);
 
   const square = width - 40;
   const shrunk = square * (IOS ? 0.5 : 0.5625);
+  const pictureTop = insets.top + 30;
+  const motion = { square, shrunk, fade: [250, 290] as [number, number], slideTo: IOS ? 20 : -30 };
+  const {
+    priceSelected,
+    amount,
+    setAmount,
+    choose,
+    clear,
+    setAmountPosition,
+    setRowTop,
+    setSectionTop,
+    setListTop,
+  } = usePriceChoice(scrollRef, headerBottom(motion));
 
   // A new event to show asks again, unless the answer that brought it is already its latest.
   const switchedByAnswer = useRef(false);
@@ -118,7 +130,6 @@ export function MarketplaceEventScreen({ navigation, route }: MarketplaceEventSc
     scrollY.value = e.contentOffset.y;
   });
   const description = event?.description ? $t(event.description) : '';
-  const pictureTop = insets.top + 30;
 
   return (
     <View style={styles.screen} testID="marketplace-event-screen">
@@ -129,9 +140,9 @@ export function MarketplaceEventScreen({ navigation, route }: MarketplaceEventSc
           title={pageTitle}
           top={pictureTop}
           scrollY={scrollY}
-          motion={{ square, shrunk, fade: [250, 290], slideTo: IOS ? 20 : -30 }}
+          motion={motion}
           radius="lg"
-          veilHeight={IOS ? 330 : 280}
+          veilHeight={IOS ? 350 : 300}
         />
       ) : null}
       <Animated.ScrollView
@@ -169,6 +180,9 @@ export function MarketplaceEventScreen({ navigation, route }: MarketplaceEventSc
                 amount={amount}
                 setAmount={setAmount}
                 onAmountLayout={setAmountPosition}
+                onListLayout={setListTop}
+                onRowLayout={setRowTop}
+                onLayout={(e) => setSectionTop(e.nativeEvent.layout.y)}
               />
             ) : null}
           </>

@@ -18,6 +18,9 @@ export interface PriceSectionProps {
   setAmount: (amount: number) => void;
   /** The amount selector's position within this section. */
   onAmountLayout: (y: number) => void;
+  /** The prices list's top within this section, and each row's top within the list. */
+  onListLayout?: (y: number) => void;
+  onRowLayout?: (row: string, y: number) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
@@ -31,6 +34,8 @@ export function PriceSection({
   amount,
   setAmount,
   onAmountLayout,
+  onListLayout,
+  onRowLayout,
   onLayout,
 }: PriceSectionProps) {
   return (
@@ -38,13 +43,16 @@ export function PriceSection({
       <Text style={styles.heading} role="heading" aria-level={2}>
         {$t('PRICES')}
       </Text>
-      <PricesList
-        prices={ticketTypes}
-        disableAll={comingSoon}
-        priceSelected={priceSelected}
-        setPriceSelected={choose}
-        loading={loading}
-      />
+      <View onLayout={(e) => onListLayout?.(e.nativeEvent.layout.y)}>
+        <PricesList
+          prices={ticketTypes}
+          disableAll={comingSoon}
+          priceSelected={priceSelected}
+          setPriceSelected={choose}
+          loading={loading}
+          onRowLayout={onRowLayout}
+        />
+      </View>
       {!comingSoon ? (
         <View onLayout={(e) => onAmountLayout(e.nativeEvent.layout.y)}>
           <AmountSelector

@@ -16,6 +16,8 @@ export interface PricesListProps {
   setPriceSelected: (row: string) => void;
   disableAll?: boolean;
   loading?: boolean;
+  /** Each row's top within the list, by row. */
+  onRowLayout?: (row: string, y: number) => void;
 }
 
 const SPACING = px(theme.spacing.normal);
@@ -28,6 +30,7 @@ export function PricesList({
   setPriceSelected,
   disableAll = false,
   loading = false,
+  onRowLayout,
 }: PricesListProps) {
   const [session] = useSession();
   const { getStatusForTicket, openWaitlistCheckout } = useWaitlist();
@@ -88,40 +91,42 @@ export function PricesList({
           // A held purchase opens from anywhere on the row, whatever the stock or the event's status; the
           // line under the price is the row's one control, so the row itself is no second one.
           return (
-            <Pressable
-              key={`${id}_${i}`}
-              accessible={false}
-              focusable={false}
-              onPress={() => openWaitlistCheckout(id)}
+            <View key={`${id}_${i}`} onLayout={(e) => onRowLayout?.(String(i), e.nativeEvent.layout.y)}>
+              <Pressable
+                accessible={false}
+                focusable={false}
+                onPress={() => openWaitlistCheckout(id)}
+                testID="price-row"
+              >
+                <View style={styles.row}>
+                  {body}
+                  <View aria-hidden>
+                    <Icon icon="chevron_right" width={20} height={20} />
+                  </View>
+                </View>
+              </Pressable>
+            </View>
+          );
+        }
+        const pressable = rowPressable(type, !!session, disableAll);
+        return (
+          <View key={`${id}_${i}`} onLayout={(e) => onRowLayout?.(String(i), e.nativeEvent.layout.y)}>
+            <Touchable
+              disabled={!pressable}
+              onPress={() => setPriceSelected(String(i))}
+              role="radio"
+              accessibilityLabel={[title, price].filter(Boolean).join(', ')}
+              accessibilityState={{ disabled: !pressable, checked: chosen === i }}
               testID="price-row"
             >
               <View style={styles.row}>
                 {body}
                 <View aria-hidden>
-                  <Icon icon="chevron_right" width={20} height={20} />
+                  <RadioDot active={chosen === i} />
                 </View>
               </View>
-            </Pressable>
-          );
-        }
-        const pressable = rowPressable(type, !!session, disableAll);
-        return (
-          <Touchable
-            key={`${id}_${i}`}
-            disabled={!pressable}
-            onPress={() => setPriceSelected(String(i))}
-            role="radio"
-            accessibilityLabel={[title, price].filter(Boolean).join(', ')}
-            accessibilityState={{ disabled: !pressable, checked: chosen === i }}
-            testID="price-row"
-          >
-            <View style={styles.row}>
-              {body}
-              <View aria-hidden>
-                <RadioDot active={chosen === i} />
-              </View>
-            </View>
-          </Touchable>
+            </Touchable>
+          </View>
         );
       })}
     </View>

@@ -124,15 +124,18 @@ export function MarketplaceCurrentEvents({ activeEvents, scrollOffset }: Marketp
       testID="happening-now-header"
     >
       {count === 1 ? (
-        <Slide width={width} height={fullHeight}>
-          <View style={[StyleSheet.absoluteFill, styles.singleGround]}>
-            <Image src={activeEvents[0].image} resizeMode="cover" />
-          </View>
-          <SlideTexts stack={activeEvents[0]} language={language} labels={labels} textStyle={textStyle} />
-        </Slide>
+        <View style={[styles.pinned, { height: fullHeight }]}>
+          <Slide width={width} height={fullHeight}>
+            <View style={[StyleSheet.absoluteFill, styles.singleGround]}>
+              <Image src={activeEvents[0].image} resizeMode="cover" />
+            </View>
+            <SlideTexts stack={activeEvents[0]} language={language} labels={labels} textStyle={textStyle} />
+          </Slide>
+        </View>
       ) : (
         <>
           <FlatList
+            style={[styles.pinned, { height: fullHeight }]}
             horizontal
             data={activeEvents}
             keyExtractor={(stack, index) => stack._id ?? String(index)}
@@ -158,7 +161,7 @@ export function MarketplaceCurrentEvents({ activeEvents, scrollOffset }: Marketp
             removeClippedSubviews={false}
           />
           <View
-            style={[styles.dots, { top: fullHeight - 24 }]}
+            style={[styles.dots, { bottom: 24 - DOT }]}
             pointerEvents="none"
             testID="happening-now-dots"
           >
@@ -188,6 +191,8 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: px(theme.borderRadius.lg),
     backgroundColor: theme.colors.black,
   },
+  // The slides keep to the header's bottom edge as it shrinks: the picture's top goes first, the texts last.
+  pinned: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   singleGround: { backgroundColor: theme.colors.lightGray, opacity: 0.4 },
   texts: {
     minHeight: px(theme.sizes.eventHeader),

@@ -20,7 +20,7 @@ export interface CarouselSlideSquareProps {
 
 const GAP = 10;
 
-/** A square picture with a one-line title; a placeholder draws grey shapes, a disabled slide is dimmed. */
+/** A square picture with a title of up to two lines; a placeholder draws grey shapes, a disabled slide is dimmed. */
 export function CarouselSlideSquare({ item, width = 50, onPress, isPlaceholder = false, disabled }: CarouselSlideSquareProps) {
   const side = width - GAP;
   if (isPlaceholder) {
@@ -43,7 +43,7 @@ export function CarouselSlideSquare({ item, width = 50, onPress, isPlaceholder =
       <View style={[styles.picture, { width: side, height: side }]}>
         {item?.image ? <Image src={item.image} customStyles={{ width: side, height: side }} resizeMode="cover" /> : null}
       </View>
-      <Text numberOfLines={1} style={styles.title}>
+      <Text numberOfLines={2} style={styles.title}>
         {title}
       </Text>
     </Touchable>

@@ -33,8 +33,8 @@ export function TicketDataBlock({ ticket, dateText, startsOpened, onPublicIdPres
             <Pressable
               key={row.caption}
               testID="ticket-data-TICKET_ID"
+              // Named by what it shows, its caption and the id.
               accessibilityRole="button"
-              accessibilityLabel={`${$t(row.caption)} ${row.value}`}
               onPress={onPublicIdPress}
               style={spacing}
             >
