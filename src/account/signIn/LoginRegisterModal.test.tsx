@@ -37,6 +37,18 @@ jest.mock('@/platform/alert', () => {
   return { ...actual, alert: actual.createFakeAlert() };
 });
 const fakeAlert: FakeAlert = jest.requireMock('@/platform/alert').alert;
+// The sheet as drawn: whether the user may close it.
+const mockSheet = { canClose: [] as (boolean | undefined)[] };
+jest.mock('@/kit', () => {
+  const actual = jest.requireActual('@/kit');
+  return {
+    ...actual,
+    SheetModal: (props: { canClose?: boolean }) => {
+      mockSheet.canClose.push(props.canClose);
+      return actual.SheetModal(props);
+    },
+  };
+});
 
 type Answers = Record<string, (request: FakeRequest) => unknown>;
 
@@ -304,4 +316,10 @@ test('type "delete": no resend nor change of e-mail, and the code goes to the de
   await waitFor(() => expect(sent(requests, 'VerifyDeleteUser')).toHaveLength(1));
   expect(sent(requests, 'VerifyDeleteUser')[0].variables).toEqual({ code: '1234' });
   expect(sent(requests, 'Verify')).toHaveLength(0);
+});
+
+test.each(['EmailRegister', 'FindTicket'] as const)('opened on %s, the sheet may be closed', async (initialRoute) => {
+  open({ initialRoute }, {});
+  await screen.findByTestId('login-register-modal');
+  await waitFor(() => expect(mockSheet.canClose.at(-1)).toBe(true));
 });
