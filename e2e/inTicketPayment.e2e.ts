@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { shot } from './steps';
+import { postTest, shot } from './steps';
 import { expectNoLabelKeys } from './labels';
 import { devserverUrl } from './servers';
 import { signInDemoUser } from './signIn';
@@ -60,6 +60,29 @@ test('the camping deposit is paid with the saved card and the requirement is met
   await page.getByRole('button', { name: 'Close', exact: true }).first().click();
   await expect(page.getByTestId('in-ticket-payment-modal')).toBeHidden();
   await expect(page.getByTestId('paid-requirement')).toHaveCount(0, { timeout: 10000 });
+});
+
+test('a deposit refused by the card shows the error, PAY_NOW works again, and the next try pays once', async ({ page }) => {
+  await openPayment(page, 'QM-SUM-0005', 'Pay the deposit');
+  const step = page.getByTestId('in-ticket-payment');
+  await step.getByRole('checkbox', { name: 'I accept the camping rules.' }).click();
+  await step.getByRole('button', { name: '20.00 EUR' }).click();
+  await expect(page.getByTestId('shop-payment-screen')).toBeVisible();
+
+  await postTest('/test/fail', { operationName: 'PayMarketplacePurchase', message: 'EXPIRED_CARD' });
+  await page.getByTestId('pay-now').click();
+  await expect(page.getByTestId('error-dialog-message')).toContainText('Expired card');
+  await expectNoLabelKeys(page);
+  await shot(page, 'in-ticket-refused');
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByTestId('error-dialog-message')).toBeHidden();
+  await expect(page.getByTestId('pay-now')).toBeEnabled();
+  await expect(page.getByTestId('pay-now')).toHaveText('Pay now');
+  expect(await charges()).toEqual([]);
+
+  await payWithSavedCard(page, 'in-ticket-after-refusal');
+  const paid = (await charges()).filter((c) => c.operation === 'payMarketplacePurchase');
+  expect(paid).toEqual([expect.objectContaining({ amount: 2000 })]);
 });
 
 test('an own amount below the minimum is refused, then 25 euros are paid', async ({ page }) => {
