@@ -41,7 +41,7 @@ test('the credit widget brings the main screen under event mode forward on its M
   expect(await screen.findByText('17,50 €')).toBeTruthy();
 
   act(() => fireEvent.press(screen.getByTestId('event-widget-credit')));
-  const state = root.getRootState();
+  const state = root.getRootState()!;
   expect(state.routes.map((r) => r.name)).toEqual(['Main']);
   const tabs = state.routes[0].state as { index: number; routeNames: string[] };
   expect(tabs.routeNames[tabs.index]).toBe('Marketplace');
