@@ -75,7 +75,7 @@ export function EventWidget({ widget }: { widget?: EventWidgetEntry | null }) {
               {label.toUpperCase()}
             </Text>
             <View style={styles.ctaRow}>
-              <Text numberOfLines={2} style={styles.cta}>
+              <Text numberOfLines={3} style={styles.cta}>
                 {cta}
               </Text>
               <Chevron />

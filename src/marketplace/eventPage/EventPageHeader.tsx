@@ -70,7 +70,12 @@ export function EventPageHeader({
       >
         <Image src={event.image} resizeMode="cover" />
       </Animated.View>
-      <Animated.Text style={[styles.smallTitle, titleStyle]} numberOfLines={1} aria-hidden>
+      <Animated.Text
+        style={[styles.smallTitle, titleStyle]}
+        numberOfLines={1}
+        aria-hidden
+        testID="event-page-small-title"
+      >
         {title}
       </Animated.Text>
     </>
