@@ -61,6 +61,10 @@ test('signed out, both top tabs invite to sign in, and "I have a ticket" opens t
   await page.getByTestId('events-no-login-past').getByRole('button', { name: 'I have a ticket' }).click();
   await expect(page.getByTestId('find-ticket-screen')).toBeVisible();
   await shot(page, 'find-ticket');
+  await expectAccessible(page, 'the find-ticket step');
+  // A sheet that opens on this step closes like the others, by the panel around it.
+  await page.getByRole('button', { name: 'Close panel' }).click({ position: { x: 195, y: 60 } });
+  await expect(page.getByTestId('find-ticket-screen')).toHaveCount(0);
 });
 
 test('signed in, the upcoming tab lists the festival before the orchestra night and the past tab the spring weekend', async ({

@@ -126,6 +126,58 @@ test('the second festival day: stages, what plays now, next and before; a remind
   await shot(page, 'notice-detail');
 });
 
+test("event mode's LINE UP entry opens the line-up with the active stage in view, and its map opens", async ({
+  page,
+}) => {
+  await page.clock.install({ time: festivalDay(1, 17, 30) });
+  await signInDemoUser(page);
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await page.getByRole('tablist').getByRole('tab', { name: 'My events', exact: true }).click();
+  await page.getByTestId('event-card-ev-qm-summer').click();
+  await expect(page.getByTestId('event-mode')).toBeVisible();
+  await page.getByTestId('event-mode-entry-lineUp').click();
+  await expect(page.getByTestId('lineup-list')).toBeVisible();
+  const header = page.getByTestId('lineup-header');
+  await expect(header.getByRole('heading', { name: dayText(festivalDay(1)) })).toBeVisible();
+
+  // The back end's first stage sorts last on a bar wider than the screen: it is scrolled into view.
+  const tabs = page.getByRole('tablist').last();
+  const main = tabs.getByRole('tab', { name: 'MAIN STAGE' });
+  await expect(main).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(async () => {
+      const box = await main.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= 390;
+    })
+    .toBe(true);
+  await shot(page, 'lineup-from-event-mode');
+  await expectAccessible(page, 'the line-up opened from event mode');
+  await tabs.getByRole('tab', { name: 'FOREST STAGE' }).click();
+  await expect(tabs.getByRole('tab', { name: 'FOREST STAGE' })).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(async () => ((await tabs.getByRole('tab', { name: 'FOREST STAGE' }).boundingBox())?.x ?? -1) >= 0)
+    .toBe(true);
+
+  await page.getByRole('button', { name: 'See map' }).first().click();
+  const sheet = page.getByRole('dialog', { name: 'See map' });
+  await expect(sheet).toBeVisible();
+  const map = page.getByTestId('map-pdf');
+  await expect(map).toBeVisible();
+  // Once the sheet rests at 87 % of the screen, the map starts below the quarter of the screen left under
+  // the handle, which serves to pull the sheet down.
+  const frameTop = () =>
+    page.evaluate(() => document.querySelector('[data-testid="map-pdf"] iframe')?.getBoundingClientRect().top ?? -1);
+  await expect.poll(frameTop).toBeLessThan(844);
+  await page.waitForTimeout(800);
+  expect(await frameTop()).toBeGreaterThanOrEqual(844 * 0.13 + 844 / 4 - 1);
+  await shot(page, 'lineup-map');
+  await expectAccessible(page, 'the map sheet');
+  await page.getByRole('button', { name: 'Close panel' }).click({ position: { x: 195, y: 40 } });
+  await expect(page.getByTestId('map-screen')).toHaveCount(0);
+  await expect(page.getByTestId('lineup-list')).toBeVisible();
+});
+
 test.describe('on a shorter screen', () => {
   test.use({ viewport: { width: 390, height: 560 } });
   test('scrolling folds the header to the active stage', async ({ page }) => {

@@ -63,6 +63,22 @@ test('signed out, the festival card asks to sign in and the season card opens th
   await onSale(page).getByRole('button', { name: 'Quillmere Summer Festival' }).click();
   await expect(page.getByRole('checkbox', { name: /Terms and Conditions/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continue', exact: true })).toBeVisible();
+  await shot(page, 'marketplace-sign-in-sheet');
+  await expectAccessible(page, 'the sign-in sheet over the home');
+  // The sheet closes as the others do: the panel around it is its close control.
+  await page.getByRole('button', { name: 'Close panel' }).click({ position: { x: 180, y: 60 } });
+  await expect(page.getByTestId('login-register-modal')).toHaveCount(0);
+
+  // From the featured and the upcoming rows too, on a small screen as well.
+  await page.setViewportSize({ width: 360, height: 640 });
+  for (const row of ['marketplace-featured-slider', 'marketplace-upcoming-slider']) {
+    await page.getByTestId(row).getByRole('button').first().click();
+    await expect(page.getByRole('button', { name: 'Continue', exact: true })).toBeVisible();
+    await shot(page, `marketplace-sign-in-sheet-${row}-360`);
+    await page.getByRole('button', { name: 'Close panel' }).click({ position: { x: 180, y: 60 } });
+    await expect(page.getByTestId('login-register-modal')).toHaveCount(0);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
 
   await page.goto('/');
   await onSale(page).getByRole('button', { name: 'Quillmere season' }).click();
