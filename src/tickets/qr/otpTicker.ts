@@ -1,4 +1,4 @@
-import { tryCurrentCode, type CodeRule, type RotatingTicketCode } from './rotatingCode';
+import { tryCurrentCode, type CodeRule, type RotatingTicketCode } from './codeRule';
 
 export interface OtpSnapshot {
   /** The current code, or empty while none could be made. */

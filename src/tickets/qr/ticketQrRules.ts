@@ -1,6 +1,6 @@
-import type { ColorName } from '@/kit/startRoad';
+import type { ColorName } from '@/kit/theme';
 
-import type { RotatingTicketCode } from './rotatingCode';
+import type { RotatingTicketCode } from './codeRule';
 
 /** The text a ticket QR encodes. */
 export type TicketQrContent = string;
