@@ -130,6 +130,7 @@ test('the Spotify field links an account through the stand-in page and shows its
   await sheet.getByRole('button', { name: 'Connect with Spotify', exact: true }).click();
 
   const frame = await authorisationPage(page, '/spotify-stand-in/authorize');
+  await expectAccessible(page, 'the Spotify authorisation sheet');
   await frame.click('#allow');
 
   await expect(page.getByTestId('update-spotify-modal')).toHaveCount(0);

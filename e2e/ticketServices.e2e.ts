@@ -139,6 +139,7 @@ test('sell a ticket after ticking the terms, find it on sale, withdraw it', asyn
   await openAction(page, 'Remove from sale');
   const withdraw = page.getByTestId('sell-ticket-modal');
   await expect(withdraw.getByTestId('sell-errors')).toBeVisible();
+  await expectAccessible(page, 'withdraw sheet');
   await shot(page, 'withdraw-sheet');
   await withdraw.getByRole('button', { name: 'Remove from sale', exact: true }).click();
   await page.getByRole('alert').getByRole('button', { name: 'Confirm', exact: true }).click();
