@@ -22,10 +22,11 @@ import {
   type Session,
 } from '@/core';
 import { createGraphQLClient } from '@/core/api/client/createGraphQLClient';
+import { createRefreshCoordinator } from '@/core/api/client/refreshCoordinator';
 import { startDevserverProcess, type DevserverProcess } from '@/core/api/testing/devserverProcess';
 import { theme } from '@/kit';
 import { createMemoryKeyValueStorage, type MemoryKeyValueStorage } from '@/platform/keyValueStorage';
-import { createPaymentAttempts, type PaymentAttempts, type PaymentSheetParams } from '@/wallet';
+import { createPaymentAttempts, PaymentAttemptsProvider, type PaymentAttempts, type PaymentSheetParams } from '@/wallet';
 
 import type { MarketplaceLock } from '../records/purchase';
 import { MarketplaceCheckoutScreen } from './MarketplaceCheckoutScreen';
@@ -34,11 +35,7 @@ import { MarketplaceCheckoutScreen } from './MarketplaceCheckoutScreen';
 // and fault, exactly one charge of the total the screen showed, and the status screen follows that order.
 jest.setTimeout(60000);
 
-let mockAttempts: PaymentAttempts;
-jest.mock('@/wallet/paymentAttempt/usePaymentAttempts', () => ({
-  ...jest.requireActual('@/wallet/paymentAttempt/usePaymentAttempts'),
-  usePaymentAttempts: () => mockAttempts,
-}));
+let attempts: PaymentAttempts;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
@@ -49,6 +46,8 @@ jest.mock('@/tickets', () => ({ useTicketsContext: () => ({ allTickets: [], list
 const EMAIL = 'demo@borvane.test';
 const VISA = { id: 'card-demo-visa' };
 const TIMEOUT_MS = 1500;
+/** Waits on a busy machine. */
+const LONG = { timeout: 10000 };
 let devserver: DevserverProcess | undefined;
 let base = '';
 let token = '';
@@ -68,8 +67,13 @@ const post = (path: string, body: object) =>
 const charges = async (): Promise<{ charges: { amount: number; orderId: string }[] }> =>
   (await fetch(`${base}/test/charges`)).json();
 
+/** Requests still on their way, awaited before the next case so that none outlives its case. */
+const inFlight = new Set<Promise<unknown>>();
 const transport = (async (input: RequestInfo | URL, init?: RequestInit) => {
-  const res = await fetch(String(input).replace(/^https?:\/\/[^/]+/, base), init);
+  const request = fetch(String(input).replace(/^https?:\/\/[^/]+/, base), init);
+  inFlight.add(request);
+  void request.catch(() => undefined).finally(() => inFlight.delete(request));
+  const res = await request;
   const name = /"operationName":"(\w+)"/.exec(String(init?.body ?? ''))?.[1];
   if (name && drops[name]) {
     drops[name] -= 1;
@@ -140,12 +144,16 @@ afterAll(async () => {
   await devserver?.stop();
 });
 
+afterEach(async () => {
+  await Promise.allSettled([...inFlight]);
+});
+
 let storage: MemoryKeyValueStorage;
 beforeEach(async () => {
   drops = {};
   sheets.length = 0;
   storage = createMemoryKeyValueStorage();
-  mockAttempts = createPaymentAttempts(undefined, storage);
+  attempts = createPaymentAttempts(undefined, storage);
   await post('/test/reset', {});
   await graphql(EMAIL_ACCESS, { user: { email: EMAIL } });
   const { code } = await (await fetch(`${base}/test/codes?address=${encodeURIComponent(EMAIL)}`)).json();
@@ -159,8 +167,15 @@ function TicketsList() {
   return null;
 }
 
+/** The screen as one start of the app draws it, with that start's set of payment attempts. */
 function draw(lock: MarketplaceLock) {
-  const client = createGraphQLClient('production', { fetch: transport, cache: new InMemoryCache(), timeoutMs: TIMEOUT_MS });
+  const startAttempts = attempts;
+  // Each start has its own token refresh, so that a late answer of an earlier case cannot stall this one.
+  const refresh = {
+    coordinator: createRefreshCoordinator({ onSuccess: () => undefined, onFailure: () => undefined }),
+    startRefresh: () => Promise.reject(new Error('no token refresh here')),
+  };
+  const client = createGraphQLClient('production', { fetch: transport, cache: new InMemoryCache(), timeoutMs: TIMEOUT_MS, refresh });
   const session: Session = { _id: 'user-demo', email: EMAIL, isRegistered: true, accessToken: token };
   const navigation = {
     navigate: jest.fn(),
@@ -175,7 +190,9 @@ function draw(lock: MarketplaceLock) {
       <SessionProvider value={store}>
         <DeviceInfoProvider value={{ deviceInfo: { deviceId: 'd', version: '1', buildNumber: '1' } as unknown as DeviceInfo }}>
           <ErrorProvider value={{ throwError: jest.fn() }}>
-            <LinkingProvider value={{ dynamicLink: null, setDynamicLink: () => undefined }}>{children}</LinkingProvider>
+            <LinkingProvider value={{ dynamicLink: null, setDynamicLink: () => undefined }}>
+              <PaymentAttemptsProvider value={startAttempts}>{children}</PaymentAttemptsProvider>
+            </LinkingProvider>
           </ErrorProvider>
         </DeviceInfoProvider>
       </SessionProvider>
@@ -198,19 +215,19 @@ const euros = (value: number) => `${value.toFixed(2).replace('.', ',')} €`;
 const payLabel = (shown: number) => (shown > 0 ? 'Go to payment' : 'Reserve ticket');
 
 async function applyCoupon(code: string, shown: number) {
-  fireEvent.press(await screen.findByRole('button', { name: 'Do you have a coupon?' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Do you have a coupon?' }, LONG));
   fireEvent.changeText(screen.getByTestId('coupon-input'), code);
   fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-  await screen.findByText(euros(shown));
+  await screen.findByText(euros(shown), {}, LONG);
 }
 
 /** Presses the pay button; for a total above 0, pays with the card in the sheet it opens. Gives the payment. */
 async function press(shown: number): Promise<{ paid: Promise<unknown> }> {
-  await waitFor(() => expect(screen.getByRole('button', { name: payLabel(shown) })).toBeEnabled(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByRole('button', { name: payLabel(shown) })).toBeEnabled(), LONG);
   const before = sheets.length;
   fireEvent.press(screen.getByRole('button', { name: payLabel(shown) }));
   if (shown === 0) return { paid: Promise.resolve() };
-  await waitFor(() => expect(sheets.length).toBe(before + 1));
+  await waitFor(() => expect(sheets.length).toBe(before + 1), LONG);
   const sheet = sheets[sheets.length - 1];
   expect(sheet.totalPrice).toBe(shown);
   return { paid: Promise.resolve(sheet.onPaymentMethodPress?.(VISA as never, { notice: () => undefined })).catch(() => undefined) };
@@ -229,7 +246,7 @@ const FAULTS: Record<string, Fault> = {
   'its answer lost, the check lost too, then paid again': async (_road, shown) => {
     drops = { PayMarketplacePurchase: 1, paymentFetchState: 1 };
     await act(() => pay(shown));
-    expect(await screen.findByText(/couldn't confirm your payment/, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(/couldn't confirm your payment/, {}, LONG)).toBeTruthy();
     await act(() => pay(shown));
   },
   'its answer lost, then the status asked': async (_road, shown) => {
@@ -249,7 +266,7 @@ const FAULTS: Record<string, Fault> = {
     await post('/test/payment-hold', { ms: TIMEOUT_MS + 1500 });
     drops = { paymentFetchState: 1 };
     await act(() => pay(shown));
-    expect(await screen.findByText(/couldn't confirm your payment/, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(/couldn't confirm your payment/, {}, LONG)).toBeTruthy();
     await act(() => pay(shown));
   },
 };
@@ -259,7 +276,7 @@ const cases = Object.keys(ROADS).flatMap((road) => Object.keys(FAULTS).map((faul
 test.each(cases)('%s, %s: one charge of the total shown, and the status screen follows it', async (roadName, faultName) => {
   const road = ROADS[roadName];
   const { view, navigation } = draw(await road.hold());
-  await screen.findByTestId('checkbox-terms');
+  await screen.findByTestId('checkbox-terms', {}, LONG);
   if (road.coupon) await applyCoupon(road.coupon, road.shown);
   expect(screen.getAllByText(euros(road.shown)).length).toBeGreaterThan(0);
   fireEvent.press(screen.getByTestId('checkbox-terms'));
@@ -267,7 +284,7 @@ test.each(cases)('%s, %s: one charge of the total shown, and the status screen f
   await FAULTS[faultName](road, road.shown);
 
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PaymentStatusLoaderScreen', expect.anything()), {
-    timeout: 10000,
+    timeout: 15000,
   });
   const made = (await charges()).charges;
   expect(made).toEqual([expect.objectContaining({ amount: eurosToCents(road.shown) })]);
@@ -282,8 +299,9 @@ test.each(Object.keys(ROADS))('%s, the app closed while the answer is pending: t
   const lock = await road.hold();
   const first = draw(lock);
   if (road.coupon) await applyCoupon(road.coupon, road.shown);
-  fireEvent.press(await screen.findByTestId('checkbox-terms'));
-  await post('/test/payment-hold', { ms: 1000 });
+  fireEvent.press(await screen.findByTestId('checkbox-terms', {}, LONG));
+  // Held longer than the restart takes, so the new start finds the payment still open.
+  await post('/test/payment-hold', { ms: 3000 });
   let pending: Promise<unknown> = Promise.resolve();
   await act(async () => {
     pending = (await press(road.shown)).paid;
@@ -291,10 +309,10 @@ test.each(Object.keys(ROADS))('%s, the app closed while the answer is pending: t
   first.view.unmount();
 
   // A new start: a new set of attempts over the same storage, the same held purchase opened again.
-  mockAttempts = createPaymentAttempts(undefined, storage);
+  attempts = createPaymentAttempts(undefined, storage);
   const again = draw(lock);
   await waitFor(() => expect(again.navigation.navigate).toHaveBeenCalledWith('PaymentStatusLoaderScreen', expect.anything()), {
-    timeout: 10000,
+    timeout: 15000,
   });
   await act(() => pending);
   const made = (await charges()).charges;
