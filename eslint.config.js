@@ -2,6 +2,29 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const LAYERS = [
+  'platform',
+  'core',
+  'kit',
+  'tickets',
+  'ticket-services',
+  'account',
+  'wallet',
+  'shops',
+  'marketplace',
+  'events',
+  'app',
+];
+
+// Each layer may not import from any layer above it; assets are pictures every layer may take.
+function layerZones() {
+  return LAYERS.slice(0, -1).map((layer, i) => ({
+    target: `./src/${layer}`,
+    from: LAYERS.slice(i + 1).map((above) => `./src/${above}`),
+    message: `${layer} stands below ${LAYERS.slice(i + 1).join(', ')}: see docs/architecture.md.`,
+  }));
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -34,6 +57,16 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // The layers, lowest first: platform, core, kit, tickets, ticket-services, account, wallet, shops,
+    // marketplace, events, app. A layer imports only what stands below it (docs/architecture.md).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
     },
   },
   {

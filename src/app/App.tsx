@@ -1,14 +1,15 @@
 import '@/core/dates/setupDates';
+import './slots/fillStartSlots';
 
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { logger } from '@/core/logger';
-import { fromKit } from '@/core/registries/fromIndex';
-import { RestartSplash } from '@/core/shell/RestartSplash';
-import { useAppRun } from '@/core/shell/useAppRun';
-import { Contexts } from '@/core/startup/Contexts';
-import { useStart } from '@/core/startup/useStart';
+import { fromKit } from '@/app/registries/fromIndex';
+import { RestartSplash } from '@/app/shell/RestartSplash';
+import { useAppRun } from '@/app/shell/useAppRun';
+import { Contexts } from '@/app/startup/Contexts';
+import { useStart } from '@/app/startup/useStart';
 import { getPlayground } from '@/kit/scanner/playground';
 import { theme } from '@/kit/theme';
 import { bootSplash } from '@/platform/bootSplash';

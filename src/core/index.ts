@@ -23,11 +23,9 @@ export {
   reset,
 } from './navigation/NavigationService';
 export * from './queries';
-export { loadLateModules } from './registries/fromIndex';
 export * from './session';
+export * from './slots';
 export * from './storage';
 export * from './time';
 export { logger } from './logger';
-export { ScreenStandIn } from './standIns/ScreenStandIn';
-export type { StandInScreenProps } from './standIns/ScreenStandIn';
 export * from './updates';

@@ -35,5 +35,4 @@ export * as NavigationService from './navigation/NavigationService';
 export { useCachedLazyQuery } from './queries/useCachedLazyQuery';
 export { singleton } from './storage/StorageService';
 export { getSyncedTime } from './time/syncTime';
-export { AppVersion } from './updates/AppVersion';
 export { compareVersions } from './updates/compareVersions';

@@ -5,4 +5,5 @@ export { useSession } from '@/core/contexts';
 export { $t, useLabelResolver } from '@/core/labels/LabelsContext';
 export type { TranslatedText } from '@/core/labels/types';
 export { logger } from '@/core/logger';
+export { createComponentSlot, createSlot } from '@/core/slots/createSlot';
 export { changeModal, getNavigation, goBack, reset } from '@/core/navigation/NavigationService';

@@ -1,5 +1,6 @@
 // The shared components screens take from the kit, with the theme and the link filter that the core's
 // dialogs use. Other members (`Tag`, the header kit, layouts, sheet types) are imported from their modules.
+export { AppVersion } from './appVersion/AppVersion';
 export { Button } from './buttons/Button';
 export { ButtonWithIcon } from './buttons/ButtonWithIcon';
 export { Checkbox } from './buttons/Checkbox';
@@ -12,7 +13,6 @@ export { Icon } from './texts/Icon';
 export { Image } from './pictures/Image';
 export { InfoList } from './texts/InfoList';
 export { Loader } from './buttons/Loader';
-export { ModalError } from '@/core/errors/ModalError';
 export { Paragraph } from './texts/Paragraph';
 export { PopupModal } from './popups/PopupModal';
 export { loadQrDrawings, ProgressCircle, QRCode } from './qr/lazyDrawings';
@@ -23,7 +23,6 @@ export { ResponsiveSheetModal } from './sheets/ResponsiveSheetModal';
 export { SheetModal } from './sheets/SheetModal';
 export { MeasuredSheetBody } from './sheets/MeasuredSheetBody';
 export { StyledModal } from './popups/StyledModal';
-export { TabBar } from '@/core/navigator/TabBar';
 export { Title } from './texts/Title';
 export { Touchable } from './buttons/Touchable';
 export { PressableCard } from './buttons/PressableCard';

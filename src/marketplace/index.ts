@@ -7,6 +7,7 @@ export { MarketplaceCheckoutScreen } from './checkout/MarketplaceCheckoutScreen'
 export { MarketplaceEventListScreen } from './eventGroup/MarketplaceEventListScreen';
 export { WaitingRoomScreen } from './waitingRoom/WaitingRoomScreen';
 export { MarketplaceScreen } from './home/MarketplaceScreen';
+export { marketplaceHomeSlots } from './home/homeSlots';
 export { MarketplaceEventScreen } from './eventPage/MarketplaceEventScreen';
 export { PricesList } from './eventPage/PricesList';
 export { AmountSelector } from './eventPage/AmountSelector';

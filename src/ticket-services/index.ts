@@ -4,6 +4,7 @@ export { KycProfilesModal } from './kyc/KycProfilesModal';
 export { KycValidation } from './kyc/KycValidation';
 export { useSumSub } from './kyc/useSumSub';
 export { PersonalInformationModal } from './personalData/PersonalInformationModal';
+export { personalDataSlots } from './personalData/personalDataSlots';
 export { PersonalInformationModalForm } from './personalData/PersonalInformationModalForm';
 export { getAge } from './personalData/personalDataForm';
 export { PhotoModal } from './photo/PhotoModal';

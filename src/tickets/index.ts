@@ -11,6 +11,8 @@ export { TicketsContextProvider, useInitTicketsContext, useTicketsContext } from
 export type { EventStack, ListUserTicketsCallback, TicketsContextValue } from './context';
 export type * from './records';
 export { TicketDetailScreen } from './detail';
+export { ticketDetailSlots } from './detailSections/detailSlots';
+export type { KycSlotProps, SelfieSlotProps } from './detailSections/detailSlots';
 export { TicketDetailHistoryScreen } from './history';
 export { EventTicketsScreen, TicketSeeAllScreen, TicketStackScreen } from './eventTickets';
 export * from './carousel';

@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 
-import { onFirstDraw } from '@/core/registries/onFirstDraw';
+import { onFirstDraw } from '@/core/shell/onFirstDraw';
 import { Events } from '@/core/startRoad';
 
 import { bannerHostReducer, emptyBannerHost } from './bannerHost';

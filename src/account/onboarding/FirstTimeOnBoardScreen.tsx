@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { $t, AppVersion, changeModal, decodeLinkParam, reset, useLinkingParam, type TakenLink } from '@/core';
-import { Button, DynamicStatusBar, Image, ScreenLayout, theme, Touchable, transformPxToInteger as px } from '@/kit';
+import { $t, changeModal, decodeLinkParam, reset, useLinkingParam, type TakenLink } from '@/core';
+import { AppVersion, Button, DynamicStatusBar, Image, ScreenLayout, theme, Touchable, transformPxToInteger as px } from '@/kit';
 import { font } from '@/kit/theme';
 
 import { BoardingCarousel } from './BoardingCarousel';

@@ -2,8 +2,9 @@ import { useApolloClient } from '@apollo/client';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { $t, AppVersion, changeModal, navigate, reset, useDeviceInfo, useLabelResolver, useRecommendedUpdate } from '@/core';
+import { $t, changeModal, navigate, reset, useDeviceInfo, useLabelResolver, useRecommendedUpdate } from '@/core';
 import {
+  AppVersion,
   Button,
   ButtonWithIcon,
   DynamicStatusBar,

@@ -4,8 +4,8 @@ import { Events } from '@/core/bus/Events';
 import { fakeLinking } from '@/platform/linking/fakeLinking';
 import type { FakeNetwork } from '@/platform/network';
 
-import { wireAppActivity } from './appActivity';
-import type { ErrorPayload } from './ErrorPayload';
+import { wireAppActivity } from '@/core/errors/appActivity';
+import type { ErrorPayload } from '@/core/errors/ErrorPayload';
 import { ModalError } from './ModalError';
 
 // Compares texts with their blanks kept.

@@ -10,10 +10,10 @@ import { MarkdownText } from '@/kit/texts/MarkdownText';
 import { font, theme, transformPxToInteger as px } from '@/kit/theme';
 import { openUrl } from '@/platform/linking';
 
-import { afterDialogClose } from './afterDialogClose';
-import { errorDialogView } from './errorDialogView';
-import type { ErrorPayload } from './ErrorPayload';
-import { useErrorDialogConditions } from './useErrorDialogConditions';
+import { afterDialogClose } from '@/core/errors/afterDialogClose';
+import { errorDialogView } from '@/core/errors/errorDialogView';
+import type { ErrorPayload } from '@/core/errors/ErrorPayload';
+import { useErrorDialogConditions } from '@/core/errors/useErrorDialogConditions';
 
 export type ModalErrorProps = ErrorPayload & {
   /** The provider tree's setter of the stored payload; the dialog clears it on close. */

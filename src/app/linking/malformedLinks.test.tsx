@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import App from '@/core/App';
+import App from '@/app/App';
 import { getNavigation } from '@/core/navigation/NavigationService';
 import { storageKeys } from '@/core/storage/storageKeys';
 import { fakeLinking } from '@/platform/linking/fakeLinking';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
-import { DEEP_LINK_TABLE } from './slugTable';
+import { DEEP_LINK_TABLE } from '@/core/linking/slugTable';
 
 jest.mock('@/platform/linking', () => require('@/platform/linking/fakeLinking'));
 jest.mock('@/platform/secureStorage', () => {

@@ -7,9 +7,9 @@ import { bootstrapNavigator, type NavigationHandle } from '@/core/navigation/Nav
 import type { WaitlistContextValue } from '@/marketplace';
 import { fakeLinking } from '@/platform/linking/fakeLinking';
 
-import { LinkingProvider } from './LinkingContext';
+import { LinkingProvider } from '@/core/linking/LinkingContext';
 import { useLinking } from './useLinking';
-import { useLinkingParam, type TakenLink } from './useLinkingParam';
+import { useLinkingParam, type TakenLink } from '@/core/linking/useLinkingParam';
 
 jest.mock('@/platform/linking', () => require('@/platform/linking/fakeLinking'));
 

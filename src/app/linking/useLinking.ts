@@ -5,11 +5,11 @@ import { changeModal, getNavigation, navigate, reset } from '@/core/navigation/N
 import { useWaitlist } from '@/marketplace/waitlist/WaitlistProvider';
 import { addUrlListener, getInitialUrl } from '@/platform/linking';
 
-import { planDispatch, type DispatchStep } from './dispatchLink';
-import type { DynamicLink } from './dynamicLink';
-import { useLinkingContext } from './LinkingContext';
-import { takeLink } from './takeLink';
-import { useLinkHandler } from './useLinkHandler';
+import { planDispatch, type DispatchStep } from '@/core/linking/dispatchLink';
+import type { DynamicLink } from '@/core/linking/dynamicLink';
+import { useLinkingContext } from '@/core/linking/LinkingContext';
+import { takeLink } from '@/core/linking/takeLink';
+import { useLinkHandler } from '@/core/linking/useLinkHandler';
 
 type Progress = { link: DynamicLink | null; signInOffered: boolean; modalOpened: boolean };
 

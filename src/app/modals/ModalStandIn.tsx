@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { PopupModal, SheetModal } from '@/kit';
 
 import { describeParams } from './describeParams';
-import type { ModalProps } from './modalProps';
+import type { ModalProps } from '@/core/modals/modalProps';
 
 type Props = ModalProps<unknown> & { name: string; look?: 'sheet' | 'popup' };
 

@@ -10,14 +10,14 @@ import {
 } from '@/core/navigation/NavigationService';
 
 import { MISSING_MODAL_TYPE } from './modalHostState';
-import type { ModalProps } from './modalProps';
+import type { ModalProps } from '@/core/modals/modalProps';
 import { Modals } from './Modals';
 
 const mounts: string[] = [];
 const unmounts: string[] = [];
 
 jest.mock('./modalRegistry', () => {
-  const { MODAL_NAMES } = jest.requireActual('./modalNames');
+  const { MODAL_NAMES } = jest.requireActual('@/core/modals/modalNames');
   const registry: Record<string, unknown> = {};
   for (const name of MODAL_NAMES) registry[name] = (props: ModalProps) => mockModal(name, props);
   return { modalRegistry: registry };

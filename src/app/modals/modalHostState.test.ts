@@ -7,7 +7,7 @@ import {
   takeModalRequest,
   type ModalHostState,
 } from './modalHostState';
-import { MODAL_NAMES } from './modalNames';
+import { MODAL_NAMES } from '@/core/modals/modalNames';
 
 const open = (name: string, params?: unknown): ModalHostState => ({ name, params });
 

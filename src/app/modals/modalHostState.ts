@@ -1,4 +1,4 @@
-import { isModalName, type ModalName } from './modalNames';
+import { isModalName, type ModalName } from '@/core/modals/modalNames';
 
 export const MISSING_MODAL_TYPE = 'Emmited OpenModal event without ModalType';
 

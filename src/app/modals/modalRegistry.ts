@@ -8,10 +8,10 @@ import {
   fromTicketServices,
   fromTickets,
   fromWallet,
-} from '@/core/registries/fromIndex';
+} from '@/app/registries/fromIndex';
 
-import type { ModalName } from './modalNames';
-import type { ModalProps } from './modalProps';
+import type { ModalName } from '@/core/modals/modalNames';
+import type { ModalProps } from '@/core/modals/modalProps';
 
 // Each modal reads its own parameters; the host hands them on untyped.
 type AnyModal = ComponentType<ModalProps<any>>;

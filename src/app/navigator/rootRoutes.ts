@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { ModalScreenRegistry } from '@/core/registries/ModalScreenRegistry';
-import { ScreenRegistry } from '@/core/registries/ScreenRegistry';
+import { ModalScreenRegistry } from '@/app/registries/ModalScreenRegistry';
+import { ScreenRegistry } from '@/app/registries/ScreenRegistry';
 import { theme } from '@/kit/theme';
 
 import {

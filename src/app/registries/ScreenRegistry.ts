@@ -31,11 +31,11 @@ export const ScreenRegistry = lazyTable({
   AppVersionBlockScreen: eager(
     () =>
       (
-        require('@/core/updates/AppVersionBlockScreen') as typeof import('@/core/updates/AppVersionBlockScreen')
+        require('@/app/updates/AppVersionBlockScreen') as typeof import('@/app/updates/AppVersionBlockScreen')
       ).AppVersionBlockScreen,
   ),
   SplashScreen: eager(
-    () => (require('@/core/splash/SplashScreen') as typeof import('@/core/splash/SplashScreen')).SplashScreen,
+    () => (require('@/app/splash/SplashScreen') as typeof import('@/app/splash/SplashScreen')).SplashScreen,
   ),
   // Component kit
   SuccessScreen: fromKit('SuccessScreen'),

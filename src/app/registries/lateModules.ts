@@ -4,6 +4,8 @@
 // for a new module there). Any other `import()` in app code reaches only modules no screen imports (a
 // package, a language's texts, the QR drawings): Metro puts every module two later chunks share into a
 // common script that each start loads before the first draw.
+import '../slots/fillLateSlots';
+
 export * as account from '@/account';
 export * as events from '@/events';
 export * as marketplace from '@/marketplace';

@@ -1,7 +1,7 @@
-import { modalRegistry } from '@/core/modals/modalRegistry';
+import { modalRegistry } from '@/app/modals/modalRegistry';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
-import { SplashScreen } from '@/core/splash/SplashScreen';
-import { AppVersionBlockScreen } from '@/core/updates/AppVersionBlockScreen';
+import { SplashScreen } from '@/app/splash/SplashScreen';
+import { AppVersionBlockScreen } from '@/app/updates/AppVersionBlockScreen';
 
 import * as late from './lateModules';
 import type { LazyScreen } from './lazyScreen';

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ErrorPayload } from '@/core/errors/ErrorPayload';
 import { LinkingProvider, useLinkingContextInitialValue } from '@/core/linking/LinkingContext';
-import { AppNavigator } from '@/core/navigator/AppNavigator';
-import { onFirstDraw } from '@/core/registries/onFirstDraw';
+import { AppNavigator } from '@/app/navigator/AppNavigator';
+import { onFirstDraw } from '@/core/shell/onFirstDraw';
 import { WaitlistProvider } from '@/marketplace/waitlist/WaitlistProvider';
 import { AlertHost } from '@/platform/alert';
-import { SheetHost } from '@/core/shell/SheetHost';
+import { SheetHost } from '@/app/shell/SheetHost';
 import { TicketsContextProvider } from '@/tickets/context/TicketsContext';
 import { WalletProvider } from '@/wallet/walletContext/WalletProvider';
 
@@ -15,7 +15,7 @@ import { WalletProvider } from '@/wallet/walletContext/WalletProvider';
 const ModalError = onFirstDraw(
   () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('@/core/errors/ModalError') as typeof import('@/core/errors/ModalError')).ModalError,
+    (require('@/app/errors/ModalError') as typeof import('@/app/errors/ModalError')).ModalError,
 );
 
 // The toast host comes in a chunk of its own after the first draw (only the package is in it).

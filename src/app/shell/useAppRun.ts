@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { onAppRun } from './appRestart';
+import { onAppRun } from '@/core/shell/appRestart';
 
 export interface AppRunState {
   /** 0 at launch, one more at each restart in place. */

@@ -8,8 +8,8 @@ import { ScreenLayout } from '@/kit/layouts/ScreenLayout';
 import { theme, transformPxToInteger as px } from '@/kit/theme';
 import { openUrl } from '@/platform/linking';
 
-import { AppVersion } from './AppVersion';
-import { storeLinkFor } from './storeLink';
+import { AppVersion } from '@/kit/appVersion/AppVersion';
+import { storeLinkFor } from '@/core/updates/storeLink';
 
 const spacing = {
   small: px(theme.spacing.small),

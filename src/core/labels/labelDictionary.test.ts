@@ -80,10 +80,10 @@ const UNUSUAL_ENTRIES = new Set([
 ]);
 
 describe('the built-in dictionary', () => {
-  it('holds exactly 875 keys, 25 of them lower-case', () => {
-    expect(keys).toHaveLength(875);
+  it('holds exactly 878 keys, 25 of them lower-case', () => {
+    expect(keys).toHaveLength(878);
     expect(keys.filter((key) => /^[a-z]/.test(key))).toHaveLength(25);
-    expect(keys.filter((key) => /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/.test(key))).toHaveLength(850);
+    expect(keys.filter((key) => /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/.test(key))).toHaveLength(853);
   });
 
   it('gives every entry but one all three languages', () => {

@@ -11,7 +11,6 @@ export {
 export type { LinkingContextValue } from './LinkingContext';
 export { parseLink, readQueryValues } from './parseLink';
 export type { ParsedLink } from './parseLink';
-export { useLinking } from './useLinking';
 export { useLinkHandler } from './useLinkHandler';
 export { useLinkingParam } from './useLinkingParam';
 export type { TakenLink } from './useLinkingParam';

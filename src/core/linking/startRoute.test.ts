@@ -1,4 +1,4 @@
-import { rootRoutes } from '@/core/navigator/rootRoutes';
+import { rootRoutes } from '@/app/navigator/rootRoutes';
 
 import { startNavigationState } from './startRoute';
 

@@ -1,5 +1,3 @@
-export { AppVersion } from './AppVersion';
-export { AppVersionBlockScreen } from './AppVersionBlockScreen';
 export { compareVersions } from './compareVersions';
 export { recommendedUpdateFor, useRecommendedUpdate } from './recommendedUpdate';
 export { checkRequiredUpdate, showsRecommendedUpdate } from './updateChecks';

@@ -15,8 +15,8 @@ import { clipboard } from '@/platform/clipboard';
 import { engagement } from '@/platform/engagement';
 import { openUrl } from '@/platform/linking';
 
-import { appInfoAlert, chooseEnvironmentAlert, confirmSwitchAlert, versionText } from './appVersionAlerts';
-import { switchEnvironment } from './switchEnvironment';
+import { appInfoAlert, chooseEnvironmentAlert, confirmSwitchAlert, versionText } from '@/core/updates/appVersionAlerts';
+import { switchEnvironment } from '@/core/updates/switchEnvironment';
 
 export const SWITCH_PRESS_MS = 2500;
 

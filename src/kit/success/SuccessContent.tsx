@@ -3,11 +3,11 @@ import { Text, View } from 'react-native';
 import { $t } from '../coreServices';
 import { Title } from '../texts/Title';
 import { font, theme } from '../theme';
-import { TicketSummary } from '@/tickets';
 
 import { ticketList, type SuccessRouteParams } from './successParams';
 import { successRun, successTitle, type SuccessRow } from './successScreenTable';
 import { useSuccessSession } from './successNavigation';
+import { successSlots } from './successSlots';
 
 const px = (length: string) => parseInt(length, 10);
 
@@ -37,7 +37,7 @@ export function SuccessContent({
   };
   return (
     <View>
-      {tickets ? <TicketSummary tickets={tickets} isDice={params.isDice === true} /> : null}
+      {tickets ? <successSlots.ticketSummary.View tickets={tickets} isDice={params.isDice === true} /> : null}
       <Title
         align="left"
         color={dark ? 'white' : 'black'}

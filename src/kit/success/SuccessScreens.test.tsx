@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { Events } from '@/core/bus/Events';
 import { SessionProvider, type SessionContextValue } from '@/core/contexts';
@@ -9,16 +9,18 @@ import { bootstrapNavigator, type NavigationHandle } from '@/core/navigation/Nav
 
 import type { SuccessRouteParams } from './successParams';
 import { SuccessScreen } from './SuccessScreen';
+import { successSlots, type SuccessTicketSummaryProps } from './successSlots';
 import { UnifiedSuccessScreen } from './UnifiedSuccessScreen';
 
 // Compares texts with their blanks kept.
 const asIs = { normalizer: (text: string) => text };
 
 const mockListUserTickets = jest.fn();
-jest.mock('@/tickets', () => ({
-  TicketSummary: jest.requireActual('@/tickets/summary/TicketSummary').TicketSummary,
-  useTicketsContext: () => ({ allTickets: [], listUserTickets: mockListUserTickets }),
-}));
+// The app fills these slots with the tickets' summary and listing.
+successSlots.ticketSummary.fill(
+  jest.requireActual('@/tickets/summary/TicketSummary').TicketSummary as ComponentType<SuccessTicketSummaryProps>,
+);
+successSlots.useListUserTickets.fill(() => mockListUserTickets);
 
 const Stack = createNativeStackNavigator();
 const session: SessionContextValue = [

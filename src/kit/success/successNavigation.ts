@@ -1,13 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { useSession, changeModal, getNavigation, goBack, reset } from '../coreServices';
-import { useTicketsContext } from '@/tickets';
 
 import type { SuccessEffects } from './successActions';
+import { successSlots } from './successSlots';
 
 /** The app services behind the success screens' buttons. */
 export function useSuccessEffects(): SuccessEffects {
-  const { listUserTickets } = useTicketsContext();
+  const listUserTickets = successSlots.useListUserTickets.get()();
   return {
     closeModal: () => changeModal(null),
     listUserTickets: () => listUserTickets(),

@@ -1,6 +1,7 @@
-import type { Ticket } from '@/tickets';
-
 import type { SuccessScreenType } from './successScreenTable';
+
+/** A ticket record, as the tickets define it; the success screens only hand it on. */
+type Ticket = object;
 
 export type SuccessRouteParams = {
   type?: SuccessScreenType | string;

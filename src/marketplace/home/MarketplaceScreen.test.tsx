@@ -4,8 +4,14 @@ import { RefreshControl } from 'react-native';
 import { SessionProvider, changeModal, type CachedLazyQueryOptions, type Session } from '@/core';
 import type { EventStack, TicketsContextValue } from '@/tickets';
 
+import { ScanButtonFloating } from '@/events/startRoad';
+
 import type { MarketplaceHome } from '../records/catalogue';
+import { marketplaceHomeSlots } from './homeSlots';
 import { MarketplaceScreen } from './MarketplaceScreen';
+
+// The app's wiring puts the events' add-ticket button on the home.
+marketplaceHomeSlots.addTicketButton.fill(ScanButtonFloating);
 
 type Options = CachedLazyQueryOptions<{ getMarketplace?: MarketplaceHome }, Record<string, never>>;
 
@@ -30,7 +36,7 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 // Its environment read settles after the test.
-jest.mock('@/core/updates/AppVersion', () => ({ AppVersion: () => null }));
+jest.mock('@/kit/appVersion/AppVersion', () => ({ AppVersion: () => null }));
 jest.mock('@/core/navigation/NavigationService', () => ({
   ...jest.requireActual('@/core/navigation/NavigationService'),
   changeModal: jest.fn(),

@@ -11,9 +11,9 @@ import {
 import Animated, { ZoomInRotate, ZoomOutRotate, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { onFirstDraw } from '@/core/registries/onFirstDraw';
-import { $t, AppVersion, GET_MARKETPLACE, useCachedLazyQuery, useSession } from '@/core/startRoad';
-import { ScanButtonFloating } from '@/events/startRoad';
+import { onFirstDraw } from '@/core/shell/onFirstDraw';
+import { $t, GET_MARKETPLACE, useCachedLazyQuery, useSession } from '@/core/startRoad';
+import { AppVersion } from '@/kit/appVersion/AppVersion';
 import { DynamicStatusBar, ScreenLayout, theme, transformPxToInteger as px } from '@/kit/startRoad';
 import { NotificationBanner } from '@/kit/banner/NotificationBanner';
 import { useTicketsContext } from '@/tickets/startRoad';
@@ -21,6 +21,7 @@ import { useTicketsContext } from '@/tickets/startRoad';
 import type { MarketplaceHome } from '../records/catalogue';
 import type { RowNavigation } from '../rows/usePressCard';
 import { happeningNowStacks } from './happeningNow';
+import { marketplaceHomeSlots } from './homeSlots';
 import { HomeRows } from './HomeRows';
 import { HomeTitle } from './HomeTitle';
 import { openIfPossible } from './openIfPossible';
@@ -180,7 +181,7 @@ export function MarketplaceScreen({ navigation, route }: MarketplaceScreenProps)
           exiting={ZoomOutRotate}
           style={[styles.scan, { bottom: insets.bottom + TABBAR + 2 * SMALL + SMALL }]}
         >
-          <ScanButtonFloating />
+          <marketplaceHomeSlots.addTicketButton.View />
         </Animated.View>
       ) : null}
     </View>

@@ -1,31 +1,27 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { loadLateModules, type ModalProps } from '@/core';
-import { Loader, MeasuredSheetBody, SheetModal, theme } from '@/kit';
+import type { ModalProps } from '@/core';
+import { MeasuredSheetBody, SheetModal, theme } from '@/kit';
 import type { Ticket } from '@/tickets';
 
 import { SheetStack, type SheetRoute } from '../shared/SheetStack';
+import { personalDataSlots } from './personalDataSlots';
 import { PersonalInformationModalForm } from './PersonalInformationModalForm';
 
 export type PersonalInformationParams = { ticket: Ticket; callback?: () => void };
 
 const noop = () => undefined;
 
-// The help page is loaded when it is first opened (the account subsystem also leads back to the tickets).
-const Intercom = lazy(() => loadLateModules().then((late) => ({ default: late.account.Intercom })));
-
 function HelpRoute(props: Record<string, unknown>) {
   return (
-    <Suspense fallback={<Loader />}>
-      <Intercom
+    <personalDataSlots.helpPage.View
       route={props.route as { params?: { ticket?: unknown } }}
       close={props.close as () => void}
       setCanClose={noop}
       inAdaptiveModal
       animatedContentHeight={props.animatedContentHeight as never}
-        handleContentLayout={props.handleContentLayout as never}
-      />
-    </Suspense>
+      handleContentLayout={props.handleContentLayout as never}
+    />
   );
 }
 

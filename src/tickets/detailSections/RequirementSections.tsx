@@ -2,12 +2,12 @@ import { Text, View } from 'react-native';
 
 import { $t, changeModal } from '@/core';
 import { Button, Divider, Dropdown } from '@/kit';
-import { KycValidation, SelfieValidation } from '@/ticket-services';
 
 import type { TicketDetailAnchors } from '../detail/detailSectionProps';
 import type { TicketDetailTerms } from '../detail/ticketDetailTerms';
 import type { Ticket } from '../records';
 import { blockStyles } from './blockStyles';
+import { ticketDetailSlots } from './detailSlots';
 import type { DetailBlocks } from './detailBlocks';
 import { capitalise, documentTitleState, personalTitleState, selfieTitleState } from './holderRules';
 import type { RequirementFlags } from './useRequirementFlags';
@@ -99,7 +99,7 @@ export function RequirementSections({
             borderedContent
             footerComponent={<NeedHelp ticket={ticket} />}
           >
-            <KycValidation ticket={ticket} navigation={navigation} updateTicket={refreshTicket} />
+            <ticketDetailSlots.kycValidation.View ticket={ticket} navigation={navigation} updateTicket={refreshTicket} />
           </Dropdown>
           <Divider color="gray50" />
         </View>
@@ -115,7 +115,7 @@ export function RequirementSections({
             borderedContent
             footerComponent={<NeedHelp ticket={ticket} />}
           >
-            <SelfieValidation ticket={ticket} navigation={navigation} />
+            <ticketDetailSlots.selfieValidation.View ticket={ticket} navigation={navigation} />
           </Dropdown>
           <Divider color="gray50" />
         </View>

@@ -3,10 +3,10 @@ import { Text, View } from 'react-native';
 
 import { $t, changeModal, useSession } from '@/core';
 import { Divider, Dropdown } from '@/kit';
-import { canSeeShops } from '@/shops';
 
 import { TicketDetailWalletConsumables } from '../consumables';
 import type { TicketDetailSectionsProps } from '../detail/detailSectionProps';
+import { ticketDetailSlots } from './detailSlots';
 import { PaidRequirement } from '../paidRequirement';
 import type { Ticket } from '../records';
 import { ActionEntries } from './ActionEntries';
@@ -39,7 +39,7 @@ export function TicketDetailBlocks({
   const [publicIdShown, setPublicIdShown] = useState(false);
   const [photoShown, setPhotoShown] = useState(false);
   const blocks = detailBlocks({ ticket, terms, hasSpotify: !!session?.spotify });
-  const canShowShops = canSeeShops(ticket) && !!ticket.event?.settings?.showShops;
+  const canShowShops = ticketDetailSlots.canSeeShops.get()(ticket) && !!ticket.event?.settings?.showShops;
 
   return (
     <View testID="ticket-detail-blocks" style={{ marginTop: 10 }}>

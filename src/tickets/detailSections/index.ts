@@ -1,4 +1,6 @@
 export { TicketDetailBlocks } from './TicketDetailBlocks';
+export { ticketDetailSlots } from './detailSlots';
+export type { KycSlotProps, SelfieSlotProps } from './detailSlots';
 export { detailBlocks, showsGiftCardEntry } from './detailBlocks';
 export type { ActionEntry, ActionEntryKey, DetailBlocks, DetailBlocksInput } from './detailBlocks';
 export {

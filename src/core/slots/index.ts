@@ -1,0 +1,2 @@
+export { createComponentSlot, createSlot } from './createSlot';
+export type { ComponentSlot, Slot } from './createSlot';
