@@ -74,7 +74,8 @@ test("offline cold start: the gate's first frame draws before the stack, and the
     const cold = await offline.newPage();
     const problems: string[] = [];
     cold.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    await cold.goto(`${webUrl}/eventTickets/ev-qm-summer`);
+    // The held chunk keeps the page from its load event.
+    await cold.goto(`${webUrl}/eventTickets/ev-qm-summer`, { waitUntil: 'commit' });
 
     const firstQr = `first-ticket-qr-${FIRST}`;
     await expect(cold.getByTestId('gate-first-frame')).toBeVisible();
