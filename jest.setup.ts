@@ -25,6 +25,18 @@ jest.mock('react-native-pdf', () => {
   const Pdf = (props: object) => require('react').createElement(View, { ...props, testID: 'pdf-mock' });
   return { __esModule: true, default: Pdf };
 });
+// The native video player has no module under jest.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const VideoView = (props: object) =>
+    require('react').createElement(View, { ...props, testID: 'video-mock' });
+  const useVideoPlayer = (_source: unknown, setup?: (player: object) => void) => {
+    const player = { loop: false, muted: false, play: jest.fn(), pause: jest.fn() };
+    setup?.(player);
+    return player;
+  };
+  return { __esModule: true, VideoView, useVideoPlayer };
+});
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),

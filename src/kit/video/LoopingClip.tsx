@@ -1,18 +1,29 @@
+import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import { View } from 'react-native';
 
-import { Image } from '../pictures/Image';
+import { findVideo } from '../pictures/imageRegistry';
 import type { LoopingClipProps } from './loopingClipTypes';
 
-const STILLS: Record<LoopingClipProps['name'], string> = { okpurchase: 'success_dark' };
-
-/**
- * Phones carry no video module yet: the clip's place shows its animated picture, which loops silently as the
- * clip does.
- */
+/** A registry clip that plays at once, muted and over and over, scaled to fit its box; decorative. */
 export function LoopingClip({ name, style, testID }: LoopingClipProps) {
+  const player = useVideoPlayer((findVideo(name) ?? null) as VideoSource, (clip) => {
+    clip.loop = true;
+    clip.muted = true;
+    clip.play();
+  });
   return (
-    <View style={style} testID={testID}>
-      <Image name={STILLS[name]} resizeMode="contain" customStyles={{ width: '100%', height: '100%' }} />
+    <View
+      style={style}
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <VideoView
+        player={player}
+        nativeControls={false}
+        contentFit="contain"
+        style={{ width: '100%', height: '100%' }}
+      />
     </View>
   );
 }
