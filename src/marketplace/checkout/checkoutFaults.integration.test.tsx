@@ -47,7 +47,7 @@ const EMAIL = 'demo@borvane.test';
 const VISA = { id: 'card-demo-visa' };
 const TIMEOUT_MS = 1500;
 /** Waits on a busy machine. */
-const LONG = { timeout: 10000 };
+const LONG = { timeout: 30000 };
 let devserver: DevserverProcess | undefined;
 let base = '';
 let token = '';

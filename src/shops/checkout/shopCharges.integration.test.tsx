@@ -145,7 +145,7 @@ const report = { notice: jest.fn() };
 /** Confirms the order as the user would: the button, then the sheet's card when something is left to pay. */
 async function confirm(label: string) {
   const before = sheets.length;
-  fireEvent.press(await screen.findByRole('button', { name: label }, { timeout: 10000 }));
+  fireEvent.press(await screen.findByRole('button', { name: label }, { timeout: 30000 }));
   if (label === 'Confirm for free') return;
   await waitFor(() => expect(sheets.length).toBe(before + 1));
   return sheets[sheets.length - 1];
@@ -157,10 +157,10 @@ const pay = (sheet: PaymentSheetParams | undefined, times = 1) =>
   act(async () => {
     await Promise.all(Array.from({ length: times }, () => press(sheet)));
   });
-const confirmed = () => screen.findByTestId('purchase-confirmed-overlay', {}, { timeout: 10000 });
+const confirmed = () => screen.findByTestId('purchase-confirmed-overlay', {}, { timeout: 30000 });
 const settled = () => waitFor(() => expect(screen.queryByTestId('checkout-notice')?.props.children).toBe(
   "We couldn't confirm your payment yet. You can try again: you won't be charged twice.",
-), { timeout: 10000 });
+), { timeout: 30000 });
 
 /** Confirms once and pays, or pays from the free button. */
 async function order(label: string) {

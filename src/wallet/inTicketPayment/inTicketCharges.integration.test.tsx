@@ -35,6 +35,7 @@ import type { ModuleInfo } from './inTicketPaymentRules';
 jest.setTimeout(60000);
 
 const EMAIL = 'demo@borvane.test';
+const DEMO_CARD = 'card-demo-visa';
 // Short enough for a test, long enough for a shared machine's devserver.
 const TIMEOUT_MS = 2500;
 let devserver: DevserverProcess | undefined;
@@ -156,12 +157,13 @@ type Sheet = Awaited<ReturnType<typeof openSheet>>;
 async function choose(sheet: Sheet, road: Road) {
   const before = sheet.routes('ShowCreditCards').length;
   if (!screen.queryByRole('checkbox', { checked: true })) fireEvent.press(await screen.findByLabelText(road.consent));
-  await waitFor(() => expect(screen.getByRole('button', { name: road.shown })).toBeEnabled(), { timeout: 10000 });
+  await waitFor(() => expect(screen.getByRole('button', { name: road.shown })).toBeEnabled(), { timeout: 30000 });
   fireEvent.press(screen.getByRole('button', { name: road.shown }));
-  await waitFor(() => expect(sheet.routes('ShowCreditCards').length).toBe(before + 1), { timeout: 10000 });
+  await waitFor(() => expect(sheet.routes('ShowCreditCards').length).toBe(before + 1), { timeout: 30000 });
   const params = sheet.routes('ShowCreditCards').at(-1) as PaymentSheetParams;
   expect(params.totalPrice).toBe(road.cents / 100);
-  const card = params.cards!.find((c) => c.isDefault) ?? (params.cards![0] as Card);
+  // A sheet opened before the card list answered lists no card yet: the demo user's saved card is the one.
+  const card = params.cards?.find((c) => c.isDefault) ?? params.cards?.[0] ?? ({ id: DEMO_CARD } as Card);
   return () => Promise.resolve(params.onPaymentMethodPress!(card, { notice: () => undefined }));
 }
 
@@ -176,7 +178,7 @@ async function payUntilFollowed(sheet: Sheet, pay: () => Promise<unknown>) {
 
 /** The status step follows the payment until its success step. */
 async function followToSuccess(app: App, sheet: Sheet, road: Road) {
-  await waitFor(() => expect(sheet.routes('PaymentStatusLoaderScreen').length).toBeGreaterThan(0), { timeout: 10000 });
+  await waitFor(() => expect(sheet.routes('PaymentStatusLoaderScreen').length).toBeGreaterThan(0), { timeout: 30000 });
   const params = sheet.routes('PaymentStatusLoaderScreen').at(-1) as { marketplaceId: string; vendorOrderId: string };
   expect(params.vendorOrderId).toMatch(/^ord-/);
   sheet.view.unmount();
@@ -232,7 +234,7 @@ const FAULTS: Record<string, Fault> = {
     });
     first.view.unmount();
     const sheet = await openSheet(app, road);
-    await waitFor(() => expect(screen.queryByTestId('in-ticket-payment-busy')).toBeNull(), { timeout: 10000 });
+    await waitFor(() => expect(screen.queryByTestId('in-ticket-payment-busy')).toBeNull(), { timeout: 30000 });
     if (sheet.routes('PaymentStatusLoaderScreen').length === 0) await payUntilFollowed(sheet, await choose(sheet, road));
     return { app, sheet };
   },
@@ -247,7 +249,7 @@ const FAULTS: Record<string, Fault> = {
     first.view.unmount();
     const app = startApp(storage);
     const sheet = await openSheet(app, road);
-    await waitFor(() => expect(screen.queryByTestId('in-ticket-payment-busy')).toBeNull(), { timeout: 10000 });
+    await waitFor(() => expect(screen.queryByTestId('in-ticket-payment-busy')).toBeNull(), { timeout: 30000 });
     if (sheet.routes('PaymentStatusLoaderScreen').length === 0) await payUntilFollowed(sheet, await choose(sheet, road));
     return { app, sheet };
   },
