@@ -13,7 +13,7 @@ const LAYERS = [
   'shops',
   'marketplace',
   'events',
-  'app',
+  'root',
 ];
 
 // Each layer may not import from any layer above it; assets are pictures every layer may take.
@@ -61,7 +61,7 @@ module.exports = defineConfig([
   },
   {
     // The layers, lowest first: platform, core, kit, tickets, ticket-services, account, wallet, shops,
-    // marketplace, events, app. A layer imports only what stands below it (docs/architecture.md).
+    // marketplace, events, root (the app's wiring). A layer imports only what stands below it (docs/architecture.md).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {

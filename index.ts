@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import { StartRoot } from '@/app/gateFirst/StartRoot';
+import { StartRoot } from '@/root/gateFirst/StartRoot';
 import { appManifest } from '@/core/appManifest';
 import { bootSplash } from '@/platform/bootSplash';
 

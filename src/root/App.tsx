@@ -5,11 +5,11 @@ import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { logger } from '@/core/logger';
-import { fromKit } from '@/app/registries/fromIndex';
-import { RestartSplash } from '@/app/shell/RestartSplash';
-import { useAppRun } from '@/app/shell/useAppRun';
-import { Contexts } from '@/app/startup/Contexts';
-import { useStart } from '@/app/startup/useStart';
+import { fromKit } from '@/root/registries/fromIndex';
+import { RestartSplash } from '@/root/shell/RestartSplash';
+import { useAppRun } from '@/root/shell/useAppRun';
+import { Contexts } from '@/root/startup/Contexts';
+import { useStart } from '@/root/startup/useStart';
 import { getPlayground } from '@/kit/scanner/playground';
 import { theme } from '@/kit/theme';
 import { bootSplash } from '@/platform/bootSplash';

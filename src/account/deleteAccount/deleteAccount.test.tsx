@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { changeModal, singleton as storage } from '@/core';
-import { Modals } from '@/app/modals/Modals';
+import { Modals } from '@/root/modals/Modals';
 import { engagement } from '@/platform/engagement';
 import { clearCachesDirectory } from '@/platform/fileSystem';
 import { TicketsContextProvider, useTicketsContext } from '@/tickets';

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { changeModal, LinkingProvider } from '@/core';
-import { Modals } from '@/app/modals/Modals';
+import { Modals } from '@/root/modals/Modals';
 
 import { NotificationsScreen } from './NotificationsScreen';
 

@@ -11,7 +11,7 @@ import type { FakeNetwork } from '@/platform/network';
 
 import { wireAppActivity } from './appActivity';
 import type { ErrorPayload } from './ErrorPayload';
-import { ModalError } from '@/app/errors/ModalError';
+import { ModalError } from '@/root/errors/ModalError';
 
 jest.mock('@/platform/network', () => {
   const { createFakeNetwork } = jest.requireActual('@/platform/network/createFakeNetwork');

@@ -1,4 +1,4 @@
-import { rootRoutes } from '@/app/navigator/rootRoutes';
+import { rootRoutes } from '@/root/navigator/rootRoutes';
 
 import { startNavigationState } from './startRoute';
 

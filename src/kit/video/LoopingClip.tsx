@@ -19,7 +19,7 @@ export function LoopingClip({ name, style, testID }: LoopingClipProps) {
       importantForAccessibility="no-hide-descendants"
     >
       <VideoView
-        player={player}
+        player={player as never}
         nativeControls={false}
         contentFit="contain"
         style={{ width: '100%', height: '100%' }}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { ErrorStep } from '@/app/errors/ErrorStep';
+import { ErrorStep } from '@/root/errors/ErrorStep';
 
 /** Around one modal and its stack: a throw shows the error step over the app, whose button closes the modal. */
 export function ModalErrorBoundary({

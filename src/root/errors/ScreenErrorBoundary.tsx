@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { reset } from '@/core/navigation/NavigationService';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { ErrorStep } from '@/app/errors/ErrorStep';
+import { ErrorStep } from '@/root/errors/ErrorStep';
 
 /** Around one root screen or one tab: a throw shows the error step, whose button leads back to "Main". */
 export function ScreenErrorBoundary({ name, children }: { name: string; children?: ReactNode }) {

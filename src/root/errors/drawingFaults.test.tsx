@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import App from '@/app/App';
+import App from '@/root/App';
 import { changeModal, navigate } from '@/core/navigation/NavigationService';
 import { storageKeys } from '@/core/storage/storageKeys';
 import { keyValueStorage } from '@/platform/keyValueStorage';

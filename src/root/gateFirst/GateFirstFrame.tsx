@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { startSafeAreaMetrics } from '@/app/startup/startSafeAreaMetrics';
+import { startSafeAreaMetrics } from '@/root/startup/startSafeAreaMetrics';
 import { PressableCard } from '@/kit/buttons/PressableCard';
 import { screenMetrics } from '@/kit/layouts/screenMetrics';
 import { theme, transformPxToInteger as px } from '@/kit/theme';

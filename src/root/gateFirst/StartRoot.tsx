@@ -19,8 +19,11 @@ import { readGateStart } from './readGateStart';
 
 type FullApp = typeof import('./fullApp');
 
-// Both start as the entry runs: the stack's chunk loads while the gate's first frame is drawn from its record.
-const fullApp: Promise<FullApp> = import('./fullApp');
+// The stack is in the entry's bundle, but its modules run only when first required: after the gate's first
+// frame has painted, or at once on any other start. (A chunk of its own would share modules with the screens'
+// later chunk, and what two chunks share loads with every start.)
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadFullApp = (): FullApp => require('./fullApp');
 const gateStart: Promise<GateFrame | null> = readGateStart().then(async (stack) => {
   if (!stack) return null;
   const language = chooseLanguage(locales.preferredLocales());
@@ -49,8 +52,11 @@ export function StartRoot() {
 
   useEffect(() => {
     let live = true;
-    void gateStart.then((frame) => live && setGate(frame));
-    void fullApp.then((module) => live && setApp(module));
+    void gateStart.then((frame) => {
+      if (!live) return;
+      setGate(frame);
+      if (frame === null) setApp(loadFullApp());
+    });
     return () => {
       live = false;
     };
@@ -61,7 +67,11 @@ export function StartRoot() {
     if (!gate) return;
     bootSplash.hide().catch(() => undefined);
     let live = true;
-    void afterFirstPaint().then(() => live && setFramePainted(true));
+    void afterFirstPaint().then(() => {
+      if (!live) return;
+      setApp(loadFullApp());
+      setFramePainted(true);
+    });
     return () => {
       live = false;
     };

@@ -1,5 +1,5 @@
-// The app's stack, loaded as a chunk of its own behind the start's first frame.
+// The app's stack, required only once the start's first screen is decided.
 import 'react-native-gesture-handler';
 
-export { default as App } from '@/app/App';
+export { default as App } from '@/root/App';
 export { navigate } from '@/core/navigation/NavigationService';

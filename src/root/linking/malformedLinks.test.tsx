@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import App from '@/app/App';
+import App from '@/root/App';
 import { getNavigation } from '@/core/navigation/NavigationService';
 import { storageKeys } from '@/core/storage/storageKeys';
 import { fakeLinking } from '@/platform/linking/fakeLinking';

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { Events } from '@/core/bus/Events';
-import { ModalErrorBoundary } from '@/app/errors/ModalErrorBoundary';
+import { ModalErrorBoundary } from '@/root/errors/ModalErrorBoundary';
 import { getModalNavigation, modalNavigate } from '@/core/navigation/NavigationService';
 
 import {

@@ -8,7 +8,7 @@ import {
   fromTicketServices,
   fromTickets,
   fromWallet,
-} from '@/app/registries/fromIndex';
+} from '@/root/registries/fromIndex';
 
 import type { ModalName } from '@/core/modals/modalNames';
 import type { ModalProps } from '@/core/modals/modalProps';

@@ -5,11 +5,11 @@ import { useContext, useEffect, useMemo, useRef, useState, type ComponentType } 
 import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/core/contexts/SessionContext';
-import { ScreenErrorBoundary } from '@/app/errors/ScreenErrorBoundary';
+import { ScreenErrorBoundary } from '@/root/errors/ScreenErrorBoundary';
 import { useLabelResolver } from '@/core/labels/LabelsContext';
 import { useLinkingParam } from '@/core/linking/useLinkingParam';
 import { changeModal } from '@/core/navigation/NavigationService';
-import { ScreenRegistry, type ScreenName } from '@/app/registries/ScreenRegistry';
+import { ScreenRegistry, type ScreenName } from '@/root/registries/ScreenRegistry';
 import { HeaderOptionsContext, TabContext } from '@/kit/header/headerContexts';
 import { theme } from '@/kit/theme';
 import { canSeeShops } from '@/shops/records/canSeeShops';

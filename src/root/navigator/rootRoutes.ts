@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { ModalScreenRegistry } from '@/app/registries/ModalScreenRegistry';
-import { ScreenRegistry } from '@/app/registries/ScreenRegistry';
+import { ModalScreenRegistry } from '@/root/registries/ModalScreenRegistry';
+import { ScreenRegistry } from '@/root/registries/ScreenRegistry';
 import { theme } from '@/kit/theme';
 
 import {

@@ -31,11 +31,11 @@ export const ScreenRegistry = lazyTable({
   AppVersionBlockScreen: eager(
     () =>
       (
-        require('@/app/updates/AppVersionBlockScreen') as typeof import('@/app/updates/AppVersionBlockScreen')
+        require('@/root/updates/AppVersionBlockScreen') as typeof import('@/root/updates/AppVersionBlockScreen')
       ).AppVersionBlockScreen,
   ),
   SplashScreen: eager(
-    () => (require('@/app/splash/SplashScreen') as typeof import('@/app/splash/SplashScreen')).SplashScreen,
+    () => (require('@/root/splash/SplashScreen') as typeof import('@/root/splash/SplashScreen')).SplashScreen,
   ),
   // Component kit
   SuccessScreen: fromKit('SuccessScreen'),

@@ -1,7 +1,7 @@
-import { modalRegistry } from '@/app/modals/modalRegistry';
+import { modalRegistry } from '@/root/modals/modalRegistry';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
-import { SplashScreen } from '@/app/splash/SplashScreen';
-import { AppVersionBlockScreen } from '@/app/updates/AppVersionBlockScreen';
+import { SplashScreen } from '@/root/splash/SplashScreen';
+import { AppVersionBlockScreen } from '@/root/updates/AppVersionBlockScreen';
 
 import * as late from './lateModules';
 import type { LazyScreen } from './lazyScreen';

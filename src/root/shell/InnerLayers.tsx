@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ErrorPayload } from '@/core/errors/ErrorPayload';
 import { LinkingProvider, useLinkingContextInitialValue } from '@/core/linking/LinkingContext';
-import { AppNavigator } from '@/app/navigator/AppNavigator';
+import { AppNavigator } from '@/root/navigator/AppNavigator';
 import { onFirstDraw } from '@/core/shell/onFirstDraw';
 import { WaitlistProvider } from '@/marketplace/waitlist/WaitlistProvider';
 import { AlertHost } from '@/platform/alert';
-import { SheetHost } from '@/app/shell/SheetHost';
+import { SheetHost } from '@/root/shell/SheetHost';
 import { TicketsContextProvider } from '@/tickets/context/TicketsContext';
 import { WalletProvider } from '@/wallet/walletContext/WalletProvider';
 
@@ -15,7 +15,7 @@ import { WalletProvider } from '@/wallet/walletContext/WalletProvider';
 const ModalError = onFirstDraw(
   () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('@/app/errors/ModalError') as typeof import('@/app/errors/ModalError')).ModalError,
+    (require('@/root/errors/ModalError') as typeof import('@/root/errors/ModalError')).ModalError,
 );
 
 // The toast host comes in a chunk of its own after the first draw (only the package is in it).

@@ -14,7 +14,7 @@ import { chooseLanguage, fallbackLanguage, getLocalization, LabelsProvider } fro
 import { isLabelLanguageLoaded, loadLabelLanguage } from '@/core/labels/labelDictionary';
 import type { Language } from '@/core/labels/types';
 import type { Session } from '@/core/session/Session';
-import { InnerLayers } from '@/app/shell/InnerLayers';
+import { InnerLayers } from '@/root/shell/InnerLayers';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { theme } from '@/kit/startRoad';
 import { locales } from '@/platform/locales';
