@@ -33,7 +33,7 @@ test('the chosen tab lies on a marker 48.8% of the bar wide', async ({ page }) =
   // The bar is the black box around the tabs; the marker is the darkGray box inside it.
   const share = await screen.getByRole('tablist').evaluate((tabs) => {
     const colour = (node: Element) => getComputedStyle(node).backgroundColor;
-    let bar: HTMLElement | null = tabs;
+    let bar: Element | null = tabs;
     while (bar && colour(bar) !== 'rgb(34, 34, 34)') bar = bar.parentElement;
     const marker = bar && [...bar.querySelectorAll('div')].find((node) => colour(node) === 'rgb(40, 43, 46)');
     return bar && marker ? marker.getBoundingClientRect().width / bar.getBoundingClientRect().width : 0;
