@@ -5,9 +5,7 @@
 // the demo user in at /eventTickets/ev-qm-summer and persists the API cache. Then, with the network blocked and each
 // build's files served from its folder by a route, cold starts of the three alternate (390x844, 4x CPU, a fresh
 // context each): the app timed from navigation to the first ticket's QR drawn, the floor and bare apps to their
-// first text. Printed: the cache size against its limit, the medians, the ratios, the goals, and the app's own
-// milestones: the first QR is the gate's first frame (drawn from the gate record before the stack loads) when
-// there is one, the takeover the app's own screen drawn with that frame gone.
+// first text. Printed: the cache size against its limit, the medians, the ratios, and the app's own milestones.
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
@@ -32,10 +30,7 @@ const TRACE = process.env.BENCH_TRACE === '1';
 // heaviest functions. BENCH_DIST=folder: export into that folder and reuse the exports found there.
 const PROFILE = process.env.BENCH_PROFILE;
 const KEEP = process.env.BENCH_DIST;
-const TARGET = 1.5; // the first QR within 1.5x the floor's first text (the exit code)
-// Goals printed beside it: the first QR within 2x the bare app's first text and 1.0x the floor's, the takeover
-// within 1.5x the floor's.
-const GOALS = { qrBare: 2, qrFloor: 1, takeoverFloor: 1.5 };
+const TARGET = 1.5; // the first QR within 1.5x the floor's first text
 const EMAIL = 'bench-gate@borvane.test';
 const PATH = '/eventTickets/ev-qm-summer';
 
@@ -46,8 +41,8 @@ if (!executablePath) {
 }
 
 // devserver reads its demo settings when it is loaded.
-// A reused export keeps the devserver address it was built with (BENCH_DEV_PORT, 47990 unless set).
-const devPort = KEEP ? Number(process.env.BENCH_DEV_PORT ?? 47990) : await freePort();
+// A reused export keeps the devserver address it was built with.
+const devPort = KEEP ? 47990 : await freePort();
 const appPort = await freePort();
 const appOrigin = `http://127.0.0.1:${appPort}`;
 Object.assign(process.env, {
@@ -123,25 +118,14 @@ function watchMilestones() {
     for (let text = walker.nextNode(); text; text = walker.nextNode()) if (hasText(text)) return true;
     return false;
   };
-  // The gate's first frame (drawn from the record before the stack) counts as the first card and QR; the
-  // takeover is the first frame drawn by the app's own screen, with the first frame gone.
-  const CARD = '[data-testid^="ticket-card-"], [data-testid^="first-ticket-card-"]';
-  const QR = '[data-testid^="ticket-qr-"] svg path, [data-testid^="first-ticket-qr-"] svg path';
   new MutationObserver((records) => {
     if (at.text === undefined && records.some((r) => [...r.addedNodes].some(hasText))) mark('text');
     if (at.root === undefined && document.querySelector('[data-testid="app-root"]')) mark('root');
-    if (at.frame === undefined && document.querySelector('[data-testid="gate-first-frame"]')) mark('frame');
-    if (at.qr === undefined) {
-      const card = document.querySelector(CARD);
-      if (card) mark('card');
-      if (card?.querySelector(QR)) mark('qr');
-    }
-    if (
-      at.takeover === undefined &&
-      !document.querySelector('[data-testid="gate-first-frame"]') &&
-      document.querySelector('[data-testid^="ticket-card-"] [data-testid^="ticket-qr-"] svg path')
-    )
-      mark('takeover');
+    if (at.qr !== undefined) return;
+    const card = document.querySelector('[data-testid^="ticket-card-"]');
+    if (!card) return;
+    mark('card');
+    if (card.querySelector('[data-testid^="ticket-qr-"] svg path')) mark('qr');
   }).observe(document, { childList: true, subtree: true });
   document.addEventListener('DOMContentLoaded', () => (at.script = performance.now()));
   // The app's own start-up steps, from what it logs.
@@ -205,19 +189,18 @@ async function coldStart(browser, dist, until, storageState, profile) {
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
-    const gate = until === 'takeover';
-    await page.goto(`${appOrigin}${gate ? PATH : '/'}`, { waitUntil: 'commit' });
+    await page.goto(`${appOrigin}${until === 'qr' ? PATH : '/'}`, { waitUntil: 'commit' });
     await page
       .waitForFunction((name) => window.__milestones?.[name] > 0, until, { timeout: 120_000, polling: 50 })
       .catch((error) => {
         throw new Error(
-          `${gate ? 'the QR did not show offline' : `no ${until} drawn`} (${dist}: ${error.message.split('\n')[0]})`,
+          `${until === 'qr' ? 'the QR did not show offline' : `no ${until} drawn`} (${dist}: ${error.message.split('\n')[0]})`,
         );
       });
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
     const milestones = await page.evaluate(() => ({ ...window.__milestones }));
     if (profile) writeProfile(profile, (await cdp.send('Profiler.stop')).profile, milestones);
-    if (TRACE && gate) {
+    if (TRACE && until === 'qr') {
       const logged = await page.evaluate(() => window.__logged ?? []);
       console.log('app start-up, as it logs (ms from navigation):');
       for (const [at, text] of logged) console.log(`  ${ms(at).padStart(9)}  ${text}`);
@@ -295,7 +278,7 @@ try {
   await server.close();
   server = undefined;
 
-  if (PROFILE) await coldStart(browser, dist.app, 'takeover', storageState, PROFILE);
+  if (PROFILE) await coldStart(browser, dist.app, 'qr', storageState, PROFILE);
 
   const names = ['app', 'floor', 'bare'];
   const results = { app: [], floor: [], bare: [] };
@@ -304,7 +287,7 @@ try {
       const name = names[(run + i) % names.length];
       const app = name === 'app';
       results[name].push(
-        await coldStart(browser, dist[name], app ? 'takeover' : 'text', app ? storageState : undefined),
+        await coldStart(browser, dist[name], app ? 'qr' : 'text', app ? storageState : undefined),
       );
     }
   }
@@ -328,24 +311,16 @@ try {
   console.log(`  app first QR        ${ms(qr).padStart(9)}`);
   console.log(`  floor first text    ${ms(floor).padStart(9)}`);
   console.log(`  bare first text     ${ms(bare).padStart(9)}`);
-  const takeover = of('app', 'takeover');
-  console.log(`  app takeover        ${ms(takeover).padStart(9)}`);
   console.log(
     `  app/floor ${(qr / floor).toFixed(2)}x   app/bare ${(qr / bare).toFixed(2)}x   (target <= ${TARGET}x the floor)`,
   );
-  const goal = (name, value, limit) =>
-    `${name} ${value.toFixed(2)}x (goal <= ${limit}x: ${value <= limit ? 'met' : 'missed'})`;
-  console.log(
-    `  goals: ${goal('first QR/bare', qr / bare, GOALS.qrBare)}, ${goal('first QR/floor', qr / floor, GOALS.qrFloor)}, ` +
-      goal('takeover/floor', takeover / floor, GOALS.takeoverFloor),
-  );
   console.log(
     '  app milestones (medians): ' +
-      ['script', 'frame', 'restored', 'root', 'text', 'card', 'qr', 'takeover']
+      ['script', 'restored', 'root', 'text', 'card', 'qr']
         .map((m) => {
           const at = of('app', m);
-          // The cache may be read back after the takeover, once the run has stopped watching.
-          return `${m} ${Number.isNaN(at) ? 'after the takeover' : ms(at)}`;
+          // The cache may be read back after the QR, once the run has stopped watching.
+          return `${m} ${Number.isNaN(at) ? 'after the QR' : ms(at)}`;
         })
         .join(', '),
   );
