@@ -2,13 +2,12 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { navigate } from '@/core/startRoad';
-import { Image, PressableCard } from '@/kit/startRoad';
+import { Image, PressableCard, px, theme } from '@/kit/startRoad';
+import { font } from '@/kit/theme';
 
-import { slideCardStyles, slideQrPlace } from '../gate/slideCardStyles';
-import { slideQrSize, slideTicketQr, slideTicketTitle } from '../gate/slideTicketQr';
 import { TicketQR } from '../qr/TicketQR';
 import type { Ticket } from '../records';
-import { TicketStatusBanner, TicketVerificationImage, getTicketState } from '../state';
+import { TicketStatusBanner, TicketVerificationImage, getTicketQrProps, getTicketState } from '../state';
 import { hasHolderInfo, holderName, isHolderVerified } from './holderName';
 import { NotificationIndicator } from './NotificationIndicator';
 import { SlideTexts } from './SlideTexts';
@@ -23,7 +22,10 @@ export interface CarouselSlideTicketProps {
   index?: number;
 }
 
-const styles = slideCardStyles;
+const normal = px(theme.spacing.normal);
+const small = px(theme.spacing.small);
+const big = px(theme.spacing.big);
+const cardRadius = px(theme.borderRadius.sm);
 
 const openDetail = (ticket: Ticket) => () => navigate('TicketDetail', { ticket });
 
@@ -33,21 +35,22 @@ export function CarouselSlideTicket(props: CarouselSlideTicketProps) {
 }
 
 function SlideTicket({ item, width }: CarouselSlideTicketProps) {
-  const qrSize = slideQrSize(width);
+  const qrSize = 0.4 * width;
   const enabler = Boolean(item.ticketType?.itsAnEnablerTicket);
   const verified = isHolderVerified(item);
   const state = getTicketState(item);
-  const qr = slideTicketQr(item);
+  const overlay = getTicketQrProps(item);
   const userPhoto = useMemo(
     () => (enabler && verified ? <TicketVerificationImage ticket={item} /> : undefined),
     [enabler, verified, item],
   );
   const ticketId = item.ticketId ?? '';
+  const title = [item.event?.title, item.ticketType?.title].filter(Boolean).join(', ');
 
   return (
     <PressableCard
       testID={`ticket-card-${ticketId}`}
-      accessibilityLabel={slideTicketTitle(item)}
+      accessibilityLabel={title || ticketId}
       color="black"
       borderRadius={15}
       onPress={openDetail(item)}
@@ -56,8 +59,24 @@ function SlideTicket({ item, width }: CarouselSlideTicketProps) {
       <View style={styles.picture}>
         <Image src={item.ticketType?.image} background />
       </View>
-      <View style={slideQrPlace(qrSize)}>
-        <TicketQR testID={`ticket-qr-${ticketId}`} size={qrSize} userPhoto={userPhoto} {...qr} />
+      <View
+        style={{ marginLeft: normal, marginBottom: normal, marginTop: -qrSize / 3, alignSelf: 'flex-start' }}
+      >
+        <TicketQR
+          testID={`ticket-qr-${ticketId}`}
+          value={ticketId}
+          overridePrefix
+          size={qrSize}
+          useOTP={Boolean(item.event?.useOTP)}
+          otpSecret={item.event?.otpSecret || ticketId}
+          otpPeriod={30}
+          hideQR={Boolean(item.ticketType?.hideQR)}
+          isEnablerTicket={enabler}
+          userPhoto={userPhoto}
+          overlayColor={overlay.overlayColor}
+          overlayIcon={overlay.overlayIcon}
+          iconColor={overlay.iconColor}
+        />
       </View>
       <SlideTexts ticket={item} />
       {state !== 'expired' && hasHolderInfo(item) ? (
@@ -110,3 +129,45 @@ function WideSlideTicket({ item, isOnlyEventTicket = false }: CarouselSlideTicke
     </PressableCard>
   );
 }
+
+const styles = {
+  card: {
+    flex: 1,
+    marginTop: 16,
+    backgroundColor: theme.colors.white,
+    borderRadius: cardRadius,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: theme.colors.gray, overflow: 'hidden' },
+  holderRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: small,
+    paddingHorizontal: normal,
+    gap: small,
+  },
+  holderPhoto: {
+    width: big,
+    height: big,
+    borderRadius: cardRadius,
+    overflow: 'hidden',
+    backgroundColor: theme.colors.gray50,
+  },
+  holderName: {
+    flexShrink: 1,
+    ...font(theme.fonts.regular),
+    fontSize: px(theme.fonts.size.small),
+    color: theme.colors.black,
+  },
+  spacer: { flex: 1, minHeight: small },
+  wideCard: {
+    height: 224,
+    backgroundColor: theme.colors.white,
+    borderRadius: cardRadius,
+    overflow: 'hidden',
+  },
+  wideBody: { flex: 1, flexDirection: 'row' },
+  wideTexts: { flex: 1, paddingTop: normal },
+  indicator: { paddingHorizontal: normal, marginTop: small },
+  widePicture: { aspectRatio: 0.5, height: '100%', opacity: 0.5, backgroundColor: theme.colors.gray },
+} as const;

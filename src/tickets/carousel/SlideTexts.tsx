@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { formatTicketTypeDate } from '@/core/dates/formatTicketTypeDate';
-import { font, theme, transformPxToInteger as px } from '@/kit/theme';
+import { formatTicketTypeDate } from '@/core/startRoad';
+import { px, theme } from '@/kit/startRoad';
+import { font } from '@/kit/theme';
 
 import type { Ticket } from '../records';
 

@@ -2,11 +2,10 @@ import {
   memo,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useState,
+  type ComponentProps,
   type ReactElement,
-  type ReactNode,
 } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
@@ -16,22 +15,20 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Icon } from '@/kit/texts/Icon';
-import type { ColorName } from '@/kit/theme';
+import { $t } from '@/core/startRoad';
+import {
+  Icon,
+  ProgressCircle,
+  QRCode,
+  Touchable,
+  theme,
+  transformPxToInteger,
+  type ColorName,
+} from '@/kit/startRoad';
 
 import { FullScreenQr } from './FullScreenQr';
-import { onFullScreenRequest, takeFullScreenRequest } from './fullScreenRequest';
-import { markQrDrawn } from './qrDrawn';
 import { defaultCodeRule, type CodeRule } from './rotatingCode';
-import { qrLook, ringSize } from './ticketQrRules';
-import {
-  CodeBox,
-  DEFAULT_PROGRESS_COLOR,
-  DEFAULT_PROGRESS_TRACK,
-  TicketQrFace,
-  cardQrLook,
-  qrFaceStyles,
-} from './TicketQrFace';
+import { qrLook, ringColor, ringProgress, ringSize, type QrLook } from './ticketQrRules';
 import { useFullScreenBrightness, type BrightnessServices } from './useFullScreenBrightness';
 import { useOTP } from './useOTP';
 
@@ -62,6 +59,60 @@ export interface TicketQRProps {
 const LONG_PRESS_MS = 3000;
 const RENEWAL_FALLBACK_MS = 100;
 const noServices: BrightnessServices = {};
+const corner = transformPxToInteger(theme.borderRadius.md);
+
+interface CodeBoxProps {
+  look: QrLook;
+  qrSize: number;
+  ring: { size: number; stroke: number; progress: number; color: string; track: string } | null;
+  pulse: ComponentProps<typeof Animated.View>['style'];
+  testID: string;
+}
+
+// The QR (or nothing, when no QR may show), its overlay and its countdown ring.
+function CodeBox({ look, qrSize, ring, pulse, testID }: CodeBoxProps) {
+  return (
+    <View style={{ width: qrSize, height: qrSize }} testID={testID}>
+      {look.content === null ? null : (
+        <View style={{ opacity: look.dimmed ? 0.3 : 1 }} testID={`${testID}-code`}>
+          <QRCode value={look.content} size={qrSize} backgroundColor="white" color="black" ecl="H" />
+        </View>
+      )}
+      {look.overlay ? (
+        <View
+          testID={`${testID}-overlay`}
+          style={[
+            StyleSheet.absoluteFill,
+            styles.centred,
+            { backgroundColor: theme.colors[look.overlay.color as ColorName] ?? look.overlay.color },
+          ]}
+        >
+          <Icon
+            icon={look.overlay.icon}
+            color={look.overlay.iconColor}
+            width={look.overlay.iconSize}
+            height={look.overlay.iconSize}
+            containerSize={look.overlay.iconSize}
+          />
+        </View>
+      ) : null}
+      {ring ? (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centred]}>
+          <Animated.View style={pulse}>
+            <ProgressCircle
+              testID={`${testID}-ring`}
+              size={ring.size}
+              strokeWidth={ring.stroke}
+              progress={ring.progress}
+              progressColor={ring.color}
+              backgroundColor={ring.track}
+            />
+          </Animated.View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
 
 function TicketQRView({
   value,
@@ -75,8 +126,8 @@ function TicketQRView({
   useOTP: rotating = false,
   otpSecret,
   otpPeriod = 30,
-  progressColor = DEFAULT_PROGRESS_COLOR,
-  progressBackgroundColor = DEFAULT_PROGRESS_TRACK,
+  progressColor = '#007AFF',
+  progressBackgroundColor = 'rgba(0, 0, 0, 0.15)',
   hideQR = false,
   isEnablerTicket = false,
   userPhoto,
@@ -87,14 +138,6 @@ function TicketQRView({
   const { width: windowWidth } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   useFullScreenBrightness(open, services);
-  // A tap taken for this card before it was drawn.
-  useEffect(() => {
-    const take = () => {
-      if (!isEnablerTicket && takeFullScreenRequest(value)) setOpen(true);
-    };
-    take();
-    return onFullScreenRequest(take);
-  }, [value, isEnablerTicket]);
   const enabled = rotating && !isEnablerTicket;
   const { code, timeRemaining, regenerate } = useOTP({
     enabled,
@@ -117,26 +160,21 @@ function TicketQRView({
   }, [enabled, timeRemaining, scale]);
   const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
-  // The card's QR is on the screen with its code (what the gate's first frame waits for).
-  const drawsCode = !isEnablerTicket && (!rotating || code !== '');
-  useLayoutEffect(() => {
-    if (drawsCode) markQrDrawn(value);
-  }, [drawsCode, value]);
-
   const toggle = useCallback(() => setOpen((was) => !was), []);
   const close = useCallback(() => setOpen(false), []);
   const sizes = useMemo(
     () => ({
+      ring: ringSize(size),
       fullBox: windowWidth - 20,
       fullQr: windowWidth - 72,
       fullRing: ringSize(windowWidth - 20),
     }),
-    [windowWidth],
+    [size, windowWidth],
   );
 
   if (isEnablerTicket) {
     return (
-      <View testID={testID} style={[qrFaceStyles.box, { width: size, height: size }]}>
+      <View testID={testID} style={[styles.box, { width: size, height: size }]}>
         {userPhoto ? (
           <View testID={`${testID}-photo`} style={[styles.photo, { width: size - 16, height: size - 16 }]}>
             {userPhoto}
@@ -163,35 +201,41 @@ function TicketQRView({
     hideQR,
     isEnablerTicket,
   };
-  const { look, ring: ringLook } = cardQrLook(
-    input,
-    timeRemaining,
-    otpPeriod,
-    progressColor,
-    progressBackgroundColor,
-  );
+  const look = qrLook(input);
   const fullLook = qrLook({ ...input, fullScreen: true });
-  const wrapRing = (ring: ReactNode) => <Animated.View style={pulse}>{ring}</Animated.View>;
+  const ringLook = {
+    progress: ringProgress(timeRemaining, otpPeriod, rotating),
+    color: ringColor(timeRemaining, progressColor),
+    track: progressBackgroundColor,
+  };
 
   return (
     <>
-      <TicketQrFace
+      <Touchable
         testID={testID}
-        look={look}
-        ring={ringLook}
-        size={size}
-        onOpen={toggle}
-        onHold={toggle}
+        accessibilityLabel={$t('SEE_QR_CODE')}
+        color="black"
+        borderRadius={corner}
+        onPress={look.tappable ? toggle : undefined}
+        onLongPress={toggle}
         delayLongPress={LONG_PRESS_MS}
-        wrapRing={wrapRing}
-      />
+        style={[styles.box, { width: size, height: size }]}
+      >
+        <CodeBox
+          look={look}
+          qrSize={size - 16}
+          ring={look.ring ? { ...ringLook, size: sizes.ring, stroke: 8 } : null}
+          pulse={pulse}
+          testID={`${testID}-box`}
+        />
+      </Touchable>
       {open ? (
         <FullScreenQr visible onClose={close} boxSize={sizes.fullBox} testID={`${testID}-full`}>
           <CodeBox
             look={fullLook}
             qrSize={sizes.fullQr}
             ring={fullLook.ring ? { ...ringLook, size: sizes.fullRing, stroke: 12 } : null}
-            wrapRing={wrapRing}
+            pulse={pulse}
             testID={`${testID}-full-qr`}
           />
         </FullScreenQr>
@@ -204,6 +248,13 @@ function TicketQRView({
 export const TicketQR = memo(TicketQRView);
 
 const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.white,
+    borderRadius: corner,
+  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   photo: { overflow: 'hidden', borderRadius: 8 },
   ticketBand: {
     position: 'absolute',

@@ -1,4 +1,4 @@
-import { tryCurrentCode, type CodeRule, type RotatingTicketCode } from './codeRule';
+import { tryCurrentCode, type CodeRule, type RotatingTicketCode } from './rotatingCode';
 
 export interface OtpSnapshot {
   /** The current code, or empty while none could be made. */

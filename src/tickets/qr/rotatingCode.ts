@@ -1,39 +1,61 @@
-import { getSyncedTime } from '@/core/time/syncTime';
+import { getSyncedTime, logger } from '@/core/startRoad';
 
-import {
-  FAILED_CODE,
-  codeForCounter as codeOf,
-  isCodeOfWindow,
-  periodCounter as counterOf,
-  secondsToBoundary,
-  tryCurrentCode as currentCode,
-  type CodeRule,
-  type RotatingTicketCode,
-} from './codeRule';
 import { otpHashSettings, type OtpHashSettings } from './otpSettings';
 
-export { FAILED_CODE } from './codeRule';
-export type { CodeRule, RotatingTicketCode } from './codeRule';
+/** Six decimal digits, left-padded with zeros. */
+export type RotatingTicketCode = string;
+
+export const FAILED_CODE: RotatingTicketCode = '000000';
+
+/** What the code rule reads besides its arguments; tests pass their own. */
+export interface CodeRule {
+  hash: OtpHashSettings;
+  /** The server-synced clock in epoch milliseconds. */
+  now: () => number;
+}
 
 // Read when called: this module may load before the core has finished loading.
 export const defaultCodeRule: CodeRule = { hash: otpHashSettings, now: () => getSyncedTime() };
 
 /** Whole periods since the epoch on the rule's clock. */
-export const periodCounter = (period = 30, rule: CodeRule = defaultCodeRule): number => counterOf(period, rule);
+export function periodCounter(period = 30, rule: CodeRule = defaultCodeRule): number {
+  return Math.floor(rule.now() / 1000 / period);
+}
 
-/** The code of `secret` for `counter` (see `codeRule`). */
-export const codeForCounter = (
+/**
+ * The code of `secret` for `counter`: the secret followed by the counter's digits, hashed with h = h × M + c
+ * per UTF-16 unit (wrapped to a signed 32-bit integer), |h| mod N, padded to six digits.
+ */
+export function codeForCounter(
   secret: string,
   counter: number,
   hash: OtpHashSettings = otpHashSettings,
-): RotatingTicketCode => codeOf(secret, counter, hash);
+): RotatingTicketCode {
+  const text = `${secret}${counter}`;
+  let h = 0;
+  for (let i = 0; i < text.length; i++) h = (Math.imul(h, hash.multiplier) + text.charCodeAt(i)) | 0;
+  return String(Math.abs(h) % hash.modulus).padStart(6, '0');
+}
 
 /** The current code, or null when none can be made (no secret, a failure). */
-export const tryCurrentCode = (
+export function tryCurrentCode(
   secret: string | null | undefined,
   period = 30,
   rule: CodeRule = defaultCodeRule,
-): RotatingTicketCode | null => currentCode(secret, period, rule);
+): RotatingTicketCode | null {
+  if (typeof secret !== 'string' || secret === '') {
+    logger.warn('Error generating TOTP: No secret provided');
+    return null;
+  }
+  try {
+    const counter = periodCounter(period, rule);
+    if (!Number.isSafeInteger(counter)) throw new Error('clock out of range');
+    return codeForCounter(secret, counter, rule.hash);
+  } catch (error) {
+    logger.warn('Error generating TOTP:', error);
+    return null;
+  }
+}
 
 /** The current code; "000000" when none can be made. */
 export function generateTOTP(
@@ -41,18 +63,30 @@ export function generateTOTP(
   period = 30,
   rule: CodeRule = defaultCodeRule,
 ): RotatingTicketCode {
-  return currentCode(secret, period, rule) ?? FAILED_CODE;
+  return tryCurrentCode(secret, period, rule) ?? FAILED_CODE;
 }
 
 /** Whether `otp` is the code of one of the periods current − window to current + window. */
-export const validateOTP = (
+export function validateOTP(
   otp: string | null | undefined,
   secret: string | null | undefined,
   period = 30,
   window = 1,
   rule: CodeRule = defaultCodeRule,
-): boolean => isCodeOfWindow(otp, secret, period, window, rule);
+): boolean {
+  if (!otp || !secret || !/^\d{6}$/.test(otp)) return false;
+  try {
+    const current = periodCounter(period, rule);
+    for (let counter = current - window; counter <= current + window; counter++) {
+      if (codeForCounter(secret, counter, rule.hash) === otp) return true;
+    }
+    return false;
+  } catch {
+    return false;
+  }
+}
 
 /** Whole seconds until the next period boundary: 1 to `period`. */
-export const calculateTimeRemaining = (period = 30, rule: CodeRule = defaultCodeRule): number =>
-  secondsToBoundary(period, rule);
+export function calculateTimeRemaining(period = 30, rule: CodeRule = defaultCodeRule): number {
+  return period - (Math.floor(rule.now() / 1000) % period);
+}

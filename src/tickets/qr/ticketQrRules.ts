@@ -1,6 +1,6 @@
-import type { ColorName } from '@/kit/theme';
+import type { ColorName } from '@/kit/startRoad';
 
-import type { RotatingTicketCode } from './codeRule';
+import type { RotatingTicketCode } from './rotatingCode';
 
 /** The text a ticket QR encodes. */
 export type TicketQrContent = string;
