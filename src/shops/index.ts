@@ -1,8 +1,6 @@
 export { ExchangePurchaseModal } from './exchange/ExchangePurchaseModal';
 export { ReceiptModal } from './receiptSheet/ReceiptModal';
 export type { ReceiptModalParams } from './receiptSheet/receiptSheetParams';
-// The payment-method sheet and its status sheet are the wallet's.
-export { ShopPaymentModal, ShopPaymentStatusLoaderModal } from '@/wallet';
 export { ExchangePurchase } from './exchange/ExchangePurchase';
 export { ExchangePurchaseNFC } from './exchange/ExchangePurchaseNFC';
 export { ShopCheckoutScreen } from './checkout/ShopCheckoutScreen';
