@@ -68,7 +68,7 @@ test('an unknown id shows the reasons; help opens the help page with the user, a
   await expect(help.locator('#fact-ticketHolder')).toHaveText(' ');
   await shot(page, 'addTicket-help');
   await expectAccessible(page, 'the help sheet');
-  await help.getByRole('button', { name: 'Close' }).click();
+  await help.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByTestId('help-page')).toHaveCount(0);
 });
 

@@ -77,7 +77,7 @@ test('the season group shows its events and pass; a reserved pass reaches the ch
   await expect(page.getByTestId('amount-text')).toHaveText('1 ticket');
   await expect(buy(page)).toBeEnabled();
 
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(groupPage(page)).toHaveCount(0);
   await expect(home(page)).toHaveCount(1);
 });

@@ -177,7 +177,7 @@ test('the information page shows its links, opens the help page, and its exit re
   await expect(page.getByTestId('help-page')).toBeVisible();
   await shot(page, 'information-help');
   const help = page.frameLocator('[data-testid="help-page"] iframe');
-  await help.getByRole('button', { name: 'Close' }).click();
+  await help.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByTestId('help-page')).toHaveCount(0);
 
   await info.getByRole('button', { name: 'Exit event mode' }).click();

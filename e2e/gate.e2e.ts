@@ -85,7 +85,7 @@ test('the tickets of an event in the context order, with their bands, and the ga
   expect(full.read).toHaveLength(1);
   expect(full.read[0]).toMatch(/^QM-SUM-0001\.\d{6}$/);
   expect(full.codes).toContain(full.read[0].slice('QM-SUM-0001.'.length));
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByTestId('ticket-qr-QM-SUM-0001-full')).toHaveCount(0);
 });
 

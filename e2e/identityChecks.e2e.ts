@@ -62,7 +62,7 @@ test('the holder fills the personal data, saves, and sees the requirement met', 
   const help = page.frameLocator('iframe[title="help-page"]');
   await expect(help.getByRole('heading', { name: 'How can we help?' })).toBeVisible();
   await expect(help.locator('#fact-ticketId')).toHaveText('QM-IDN-0001');
-  await help.getByRole('button', { name: 'Close' }).click();
+  await help.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByTestId('intercom-screen')).toHaveCount(0);
   await add.click();
   await expect(form).toBeVisible();
@@ -229,7 +229,7 @@ test('the holder ends the web check with onSuccess and sees the document check p
   await expect(check.getByRole('status')).toHaveText('Documents sent.');
   // The sheet stays open; the user closes it.
   await expect(sheet).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(sheet).toHaveCount(0);
   await expect(section.getByText("We're checking your photo. This can take a few minutes.")).toBeVisible();
   await section.scrollIntoViewIfNeeded();

@@ -99,7 +99,7 @@ test('a chosen pass and amount are held and reach the checkout; leaving it clear
   await expect(page.getByTestId('amount-text')).toHaveText('0 tickets');
   await expect(buy(page)).toBeDisabled();
 
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(home(page)).toHaveCount(1);
   await home(page)
     .getByTestId('marketplace-event-list')
@@ -108,7 +108,7 @@ test('a chosen pass and amount are held and reach the checkout; leaving it clear
   await expect(eventPage(page)).toBeVisible();
   // One page over one home: the close went back to the home under it.
   await expect(eventPage(page)).toHaveCount(1);
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(home(page)).toHaveCount(1);
   await expect(eventPage(page)).toHaveCount(0);
 });

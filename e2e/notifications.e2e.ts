@@ -129,7 +129,7 @@ test.describe('a notification sheet that the help sheet replaces', () => {
     await expect(sheet).toBeHidden();
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}/inbox-help.png` });
-    await help.getByRole('button', { name: 'Close' }).click();
+    await help.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByTestId('help-page')).toHaveCount(0);
 
     await expect(inbox.getByRole('heading', { name: 'Today' })).toBeVisible();
@@ -180,7 +180,7 @@ test.describe('with event mode under the inbox', () => {
     await page.screenshot({ path: `${SHOTS}/event-inbox-help.png` });
     await expectAccessible(page, 'the help sheet over the inbox of event mode');
     const help = page.frameLocator('[data-testid="help-page"] iframe');
-    await help.getByRole('button', { name: 'Close' }).click();
+    await help.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByTestId('help-page')).toHaveCount(0);
     await expect(inbox).toBeVisible();
   });

@@ -92,7 +92,8 @@ test('exchanging the welcome beer confirms the order; once listed again the beer
   await expect(page.getByTestId('purchase-confirmed-modal')).toBeVisible();
 
   // The confirmation lists the tickets again: closed, it leaves a ticket that no longer offers the beer.
-  await page.getByRole('button', { name: 'Close panel' }).last().click();
+  // The backdrop's middle lies under the sheet: tap it above the sheet.
+  await page.getByRole('button', { name: 'Close panel' }).last().click({ position: { x: 40, y: 40 } });
   await expect(page.getByTestId('purchase-confirmed-modal')).toHaveCount(0);
   await expect(beerButton(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'See all' }).click();
