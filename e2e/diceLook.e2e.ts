@@ -66,8 +66,11 @@ test('an account without a phone lands on the success screen, whose picture has 
   // The add-phone sheet opens over it; a tap above the sheet closes it and leaves the success screen.
   const addPhone = page.getByText('Add your phone', { exact: true });
   await expect(addPhone).toBeVisible();
-  await page.mouse.click(195, 120);
-  await expect(addPhone).toHaveCount(0);
+  // A tap while the sheet still slides in can miss its backdrop: tap again until it closes.
+  await expect(async () => {
+    await page.mouse.click(195, 120);
+    await expect(addPhone).toHaveCount(0, { timeout: 2000 });
+  }).toPass({ timeout: 15000 });
   await expect(success).toBeVisible();
   for (const shape of ['lineShape', 'triangleShape', 'circleShape']) {
     await expect(success.getByTestId(`dice-success-picture-${shape}`)).toBeVisible();
