@@ -23,7 +23,9 @@ export function reducer(
 ): Session | null {
   switch (action.type) {
     case 'setSession': {
-      const next = withoutExtras({ ...state, ...action.payload });
+      // Another user's sign-in replaces the session: nothing of the earlier user is kept.
+      const another = !!state?._id && !!action.payload._id && state._id !== action.payload._id;
+      const next = withoutExtras({ ...(another ? null : state), ...action.payload });
       store(storage, next);
       action.callback?.(action.payload);
       return next;

@@ -72,11 +72,12 @@ export function useInitTicketsContext(): TicketsContextValue {
   const hasSession = useRef(signedIn);
   const latestUser = useRef(userId);
 
-  // When the session closes, the previous user's tickets go with it.
-  const [wasSignedIn, setWasSignedIn] = useState(signedIn);
-  if (wasSignedIn !== signedIn) {
-    setWasSignedIn(signedIn);
-    if (!signedIn) {
+  // When the session closes or another user signs in over it, the previous user's tickets go with it.
+  const owner = signedIn ? (userId ?? '') : null;
+  const [lastOwner, setLastOwner] = useState(owner);
+  if (lastOwner !== owner) {
+    setLastOwner(owner);
+    if (!signedIn || (lastOwner && owner && lastOwner !== owner)) {
       setLists(EMPTY);
       setLoading(false);
       setFirstLoad(true);

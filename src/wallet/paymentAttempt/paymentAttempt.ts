@@ -159,8 +159,9 @@ export function createPaymentAttempts(
       throw outcome.error;
     },
     async clear() {
-      await load();
-      open = {};
+      // The loaded record itself is emptied: later loads hand out that same record.
+      const all = await load();
+      for (const orderId of Object.keys(all)) delete all[orderId];
       await save();
     },
   };
