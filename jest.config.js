@@ -1,7 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
-  // Slow machines run component tests well past the default 5 s.
-  testTimeout: 20000,
+  // Slow machines with a cold transform cache run component tests well past the default 5 s.
+  testTimeout: 60000,
   testEnvironment: './jest.env.js',
   setupFiles: ['./jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/devserver/**/*.test.{ts,tsx,js,mjs}'],

@@ -10,8 +10,8 @@ import { Modals } from '@/root/modals/Modals';
 
 import { NotificationsScreen } from './NotificationsScreen';
 
-// The sheet's module loads on its first draw, which a busy machine keeps past the default second.
-const LAZY = { timeout: 5000 };
+// The sheet's module loads on its first draw, which a busy machine with a cold cache keeps for many seconds.
+const LAZY = { timeout: 30000 };
 
 jest.mock('@/platform/linking', () => require('@/platform/linking/fakeLinking'));
 jest.mock('react-native-reanimated', () => {

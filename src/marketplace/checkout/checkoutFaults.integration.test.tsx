@@ -221,9 +221,16 @@ async function applyCoupon(code: string, shown: number) {
   await screen.findByText(euros(shown), {}, LONG);
 }
 
+/**
+ * Waits until the pay button is offered. Outside act: inside it, the screen's own updates (the card list
+ * arriving on a slow machine) would wait for the act to end.
+ */
+const ready = (shown: number) =>
+  waitFor(() => expect(screen.getByRole('button', { name: payLabel(shown) })).toBeEnabled(), LONG);
+
 /** Presses the pay button; for a total above 0, pays with the card in the sheet it opens. Gives the payment. */
 async function press(shown: number): Promise<{ paid: Promise<unknown> }> {
-  await waitFor(() => expect(screen.getByRole('button', { name: payLabel(shown) })).toBeEnabled(), LONG);
+  expect(screen.getByRole('button', { name: payLabel(shown) })).toBeEnabled();
   const before = sheets.length;
   fireEvent.press(screen.getByRole('button', { name: payLabel(shown) }));
   if (shown === 0) return { paid: Promise.resolve() };
@@ -233,28 +240,32 @@ async function press(shown: number): Promise<{ paid: Promise<unknown> }> {
   return { paid: Promise.resolve(sheet.onPaymentMethodPress?.(VISA as never, { notice: () => undefined })).catch(() => undefined) };
 }
 const pay = async (shown: number) => {
-  const { paid } = await press(shown);
-  await paid;
+  await ready(shown);
+  await act(async () => {
+    const { paid } = await press(shown);
+    await paid;
+  });
 };
 
 type Fault = (road: Road, shown: number) => Promise<void>;
 const FAULTS: Record<string, Fault> = {
   'the refresh after it fails': async (_road, shown) => {
     await post('/test/fail', { operationName: 'listUserTickets', message: 'TEST_FAILURE' });
-    await act(() => pay(shown));
+    await pay(shown);
   },
   'its answer lost, the check lost too, then paid again': async (_road, shown) => {
     drops = { PayMarketplacePurchase: 1, paymentFetchState: 1 };
-    await act(() => pay(shown));
+    await pay(shown);
     expect(await screen.findByText(/couldn't confirm your payment/, {}, LONG)).toBeTruthy();
-    await act(() => pay(shown));
+    await pay(shown);
   },
   'its answer lost, then the status asked': async (_road, shown) => {
     drops = { PayMarketplacePurchase: 1 };
-    await act(() => pay(shown));
+    await pay(shown);
   },
   'a second press while it runs': async (_road, shown) => {
     await post('/test/payment-hold', { ms: 600 });
+    await ready(shown);
     await act(async () => {
       const { paid } = await press(shown);
       if (shown > 0) await sheets[0].onPaymentMethodPress?.(VISA as never, { notice: () => undefined });
@@ -265,9 +276,9 @@ const FAULTS: Record<string, Fault> = {
   'a time-out, then the sheet closed and opened again': async (_road, shown) => {
     await post('/test/payment-hold', { ms: TIMEOUT_MS + 1500 });
     drops = { paymentFetchState: 1 };
-    await act(() => pay(shown));
+    await pay(shown);
     expect(await screen.findByText(/couldn't confirm your payment/, {}, LONG)).toBeTruthy();
-    await act(() => pay(shown));
+    await pay(shown);
   },
 };
 
@@ -303,6 +314,7 @@ test.each(Object.keys(ROADS))('%s, the app closed while the answer is pending: t
   // Held longer than the restart takes, so the new start finds the payment still open.
   await post('/test/payment-hold', { ms: 3000 });
   let pending: Promise<unknown> = Promise.resolve();
+  await ready(road.shown);
   await act(async () => {
     pending = (await press(road.shown)).paid;
   });

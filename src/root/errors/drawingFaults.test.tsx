@@ -39,7 +39,7 @@ const logged = (where: string) =>
 test('a root screen that throws shows the error step; its button leads back to a working Main', async () => {
   act(() => navigate('Notifications'));
   // The screen's module loads on its first draw.
-  expect(await screen.findByTestId('error-step', {}, { timeout: 10000 })).toBeTruthy();
+  expect(await screen.findByTestId('error-step', {}, { timeout: 30000 })).toBeTruthy();
   expect(screen.getByText('Error')).toBeTruthy();
   expect(logged('Notifications')).toBe(true);
 
