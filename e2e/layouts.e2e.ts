@@ -164,6 +164,11 @@ for (const size of SIZES) {
         expect(await belowHeader(rows.last()), 'the chosen last row stays below the header').toBe(true);
         await expectLaidOut(page, `event-page-chosen-last-${tag}`, [page.getByTestId('prices-list')]);
         await expectAccessible(page, `the event page with a chosen price (${tag})`);
+        // The first row, far above the amount: the page scrolls no further than keeps it below the header.
+        await rows.first().click();
+        await expect(rows.first()).toBeChecked();
+        await page.waitForTimeout(700);
+        expect(await belowHeader(rows.first()), 'the chosen first row stays below the header').toBe(true);
       });
 
       test('the happening-now header, shrunk on scroll', async ({ page }) => {

@@ -19,6 +19,7 @@ import { MarketplaceCloseButton } from './MarketplaceCloseButton';
 import { PriceSection } from './PriceSection';
 import { useMarketplaceEvent } from './useMarketplaceEvent';
 import { usePriceChoice } from './usePriceChoice';
+import { useRowTops } from './useRowTops';
 
 type RemoveEvent = { data: { action: { type?: string; payload?: object } }; preventDefault: () => void };
 
@@ -44,23 +45,21 @@ export function MarketplaceEventScreen({ navigation, route }: MarketplaceEventSc
   const lastPullAt = useRef<number | null>(null);
   const scrollRef = useRef<Animated.ScrollView>(null);
   const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((e) => {
+    scrollY.value = e.contentOffset.y;
+  });
   const comingSoon = isComingSoon(event);
 
   const square = width - 40;
   const shrunk = square * (IOS ? 0.5 : 0.5625);
   const pictureTop = insets.top + 30;
   const motion = { square, shrunk, fade: [250, 290] as [number, number], slideTo: IOS ? 20 : -30 };
-  const {
-    priceSelected,
-    amount,
-    setAmount,
-    choose,
-    clear,
-    setAmountPosition,
-    setRowTop,
-    setSectionTop,
-    setListTop,
-  } = usePriceChoice(scrollRef, headerBottom(motion));
+  const { rowRef, rowTopInPage } = useRowTops(scrollRef, scrollY);
+  const { priceSelected, amount, setAmount, choose, clear, setAmountPosition } = usePriceChoice(
+    scrollRef,
+    headerBottom(motion),
+    rowTopInPage,
+  );
 
   // A new event to show asks again, unless the answer that brought it is already its latest.
   const switchedByAnswer = useRef(false);
@@ -126,9 +125,6 @@ export function MarketplaceEventScreen({ navigation, route }: MarketplaceEventSc
     refreshWaitlist();
   };
 
-  const onScroll = useAnimatedScrollHandler((e) => {
-    scrollY.value = e.contentOffset.y;
-  });
   const description = event?.description ? $t(event.description) : '';
 
   return (
@@ -180,9 +176,7 @@ export function MarketplaceEventScreen({ navigation, route }: MarketplaceEventSc
                 amount={amount}
                 setAmount={setAmount}
                 onAmountLayout={setAmountPosition}
-                onListLayout={setListTop}
-                onRowLayout={setRowTop}
-                onLayout={(e) => setSectionTop(e.nativeEvent.layout.y)}
+                rowRef={rowRef}
               />
             ) : null}
           </>

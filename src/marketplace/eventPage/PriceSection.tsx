@@ -18,9 +18,8 @@ export interface PriceSectionProps {
   setAmount: (amount: number) => void;
   /** The amount selector's position within this section. */
   onAmountLayout: (y: number) => void;
-  /** The prices list's top within this section, and each row's top within the list. */
-  onListLayout?: (y: number) => void;
-  onRowLayout?: (row: string, y: number) => void;
+  /** Each drawn price row's view, by row. */
+  rowRef?: (row: string, node: View | null) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
@@ -34,8 +33,7 @@ export function PriceSection({
   amount,
   setAmount,
   onAmountLayout,
-  onListLayout,
-  onRowLayout,
+  rowRef,
   onLayout,
 }: PriceSectionProps) {
   return (
@@ -43,16 +41,14 @@ export function PriceSection({
       <Text style={styles.heading} role="heading" aria-level={2}>
         {$t('PRICES')}
       </Text>
-      <View onLayout={(e) => onListLayout?.(e.nativeEvent.layout.y)}>
-        <PricesList
-          prices={ticketTypes}
-          disableAll={comingSoon}
-          priceSelected={priceSelected}
-          setPriceSelected={choose}
-          loading={loading}
-          onRowLayout={onRowLayout}
-        />
-      </View>
+      <PricesList
+        prices={ticketTypes}
+        disableAll={comingSoon}
+        priceSelected={priceSelected}
+        setPriceSelected={choose}
+        loading={loading}
+        rowRef={rowRef}
+      />
       {!comingSoon ? (
         <View onLayout={(e) => onAmountLayout(e.nativeEvent.layout.y)}>
           <AmountSelector

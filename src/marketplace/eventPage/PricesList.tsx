@@ -16,8 +16,8 @@ export interface PricesListProps {
   setPriceSelected: (row: string) => void;
   disableAll?: boolean;
   loading?: boolean;
-  /** Each row's top within the list, by row. */
-  onRowLayout?: (row: string, y: number) => void;
+  /** Each drawn row's view, by row; null once it goes. */
+  rowRef?: (row: string, node: View | null) => void;
 }
 
 const SPACING = px(theme.spacing.normal);
@@ -30,7 +30,7 @@ export function PricesList({
   setPriceSelected,
   disableAll = false,
   loading = false,
-  onRowLayout,
+  rowRef,
 }: PricesListProps) {
   const [session] = useSession();
   const { getStatusForTicket, openWaitlistCheckout } = useWaitlist();
@@ -91,7 +91,7 @@ export function PricesList({
           // A held purchase opens from anywhere on the row, whatever the stock or the event's status; the
           // line under the price is the row's one control, so the row itself is no second one.
           return (
-            <View key={`${id}_${i}`} onLayout={(e) => onRowLayout?.(String(i), e.nativeEvent.layout.y)}>
+            <View key={`${id}_${i}`} ref={(node) => rowRef?.(String(i), node)}>
               <Pressable
                 accessible={false}
                 focusable={false}
@@ -110,7 +110,7 @@ export function PricesList({
         }
         const pressable = rowPressable(type, !!session, disableAll);
         return (
-          <View key={`${id}_${i}`} onLayout={(e) => onRowLayout?.(String(i), e.nativeEvent.layout.y)}>
+          <View key={`${id}_${i}`} ref={(node) => rowRef?.(String(i), node)}>
             <Touchable
               disabled={!pressable}
               onPress={() => setPriceSelected(String(i))}

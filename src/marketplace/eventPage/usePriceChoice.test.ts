@@ -41,16 +41,30 @@ test.each([
   expect(amountScrollTarget(amountPosition, rowTop, keepBelow)).toBe(y);
 });
 
-test('a chosen row whose place is known stays below the header when the page scrolls to the amount', () => {
+test.each([
+  ['measured below the header: the amount', 900, 1300, 900],
+  ['measured where the amount would hide it: as far as it stays below the header', 900, 550, 270],
+  ['not drawn: the amount', 900, undefined, 900],
+])('the chosen row, %s', async (_what, amountPosition, rowTop, y) => {
   const scrollTo = jest.fn();
-  const { result } = renderHook(() => usePriceChoice({ current: { scrollTo } }, 280));
-  act(() => {
-    result.current.setAmountPosition(900);
-    result.current.setSectionTop(500);
-    result.current.setListTop(40);
-    result.current.setRowTop('0', 10);
-  });
+  const measure = jest.fn(async () => rowTop);
+  const { result } = renderHook(() => usePriceChoice({ current: { scrollTo } }, 280, measure));
+  act(() => result.current.setAmountPosition(amountPosition));
+  act(() => result.current.choose('2'));
+  await act(async () => jest.advanceTimersByTime(100));
+  expect(measure).toHaveBeenCalledWith('2');
+  expect(scrollTo).toHaveBeenLastCalledWith({ y, animated: true });
+});
+
+test('a page closed while the row is measured does not scroll', async () => {
+  const scrollTo = jest.fn();
+  let answer: (top: number) => void = () => undefined;
+  const measure = () => new Promise<number>((resolve) => (answer = resolve));
+  const { result, unmount } = renderHook(() => usePriceChoice({ current: { scrollTo } }, 280, measure));
+  act(() => result.current.setAmountPosition(900));
   act(() => result.current.choose('0'));
   act(() => jest.advanceTimersByTime(100));
-  expect(scrollTo).toHaveBeenLastCalledWith({ y: 270, animated: true });
+  unmount();
+  await act(async () => answer(500));
+  expect(scrollTo).not.toHaveBeenCalled();
 });

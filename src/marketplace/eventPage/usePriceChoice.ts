@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 const SCROLL_DELAY_MS = 100;
 
@@ -18,36 +18,49 @@ export function amountScrollTarget(
   return Math.max(0, target);
 }
 
+/** Where a row's top is in the scrolled page, measured when asked; undefined when the row is not drawn. */
+export type RowTopInPage = (row: string) => Promise<number | undefined>;
+
 /**
  * The chosen ticket type and amount of a page: a new choice sets the amount to 1 and, 100 ms later, scrolls to
  * the amount selector (again when its position changes while a type is chosen), keeping the chosen row in sight
- * below `keepBelow`.
+ * below `keepBelow`. The row is measured at scroll time: a stored layout goes stale when the text above it grows
+ * without the row changing size.
  */
-export function usePriceChoice(scrollRef: RefObject<Scrollable | null>, keepBelow = 0) {
+export function usePriceChoice(
+  scrollRef: RefObject<Scrollable | null>,
+  keepBelow = 0,
+  rowTopInPage?: RowTopInPage,
+) {
   const [priceSelected, setPriceSelected] = useState<string | null>(null);
   const [amount, setAmount] = useState(0);
   const [amountPosition, setAmountPosition] = useState(0);
   const [chosenAt, setChosenAt] = useState(0);
-  // Each row's top in the prices list, and where the list starts in the page (the section's top and the list's in it).
-  const [rowTops, setRowTops] = useState<Record<string, number>>({});
-  const [sectionTop, setSectionTop] = useState(0);
-  const [listTop, setListTop] = useState(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const measure = useRef(rowTopInPage);
+  useLayoutEffect(() => {
+    measure.current = rowTopInPage;
+  });
 
   useEffect(() => {
     if (priceSelected == null || !amountPosition) return;
-    const row = rowTops[priceSelected];
-    const y = amountScrollTarget(
-      amountPosition,
-      row === undefined ? undefined : sectionTop + listTop + row,
-      keepBelow,
-    );
-    timer.current = setTimeout(() => scrollRef.current?.scrollTo({ y, animated: true }), SCROLL_DELAY_MS);
-    return () => clearTimeout(timer.current);
-  }, [priceSelected, amountPosition, chosenAt, scrollRef, rowTops, sectionTop, listTop, keepBelow]);
-
-  const setRowTop = (row: string, top: number) =>
-    setRowTops((tops) => (tops[row] === top ? tops : { ...tops, [row]: top }));
+    let live = true;
+    const scroll = (rowTop: number | undefined) => {
+      if (live)
+        scrollRef.current?.scrollTo({
+          y: amountScrollTarget(amountPosition, rowTop, keepBelow),
+          animated: true,
+        });
+    };
+    const timer = setTimeout(() => {
+      const measured = measure.current?.(priceSelected);
+      if (!measured) scroll(undefined);
+      else void measured.catch(() => undefined).then(scroll);
+    }, SCROLL_DELAY_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [priceSelected, amountPosition, chosenAt, scrollRef, keepBelow]);
 
   const choose = (row: string) => {
     if (row !== priceSelected) setAmount(1);
@@ -59,15 +72,5 @@ export function usePriceChoice(scrollRef: RefObject<Scrollable | null>, keepBelo
     setPriceSelected(null);
   };
 
-  return {
-    priceSelected,
-    amount,
-    setAmount,
-    choose,
-    clear,
-    setAmountPosition,
-    setRowTop,
-    setSectionTop,
-    setListTop,
-  };
+  return { priceSelected, amount, setAmount, choose, clear, setAmountPosition };
 }

@@ -105,7 +105,10 @@ export function SeatingScreen({ route, navigation }: SeatingScreenProps) {
   // Whether the store's hold token is the one the back end gave this screen.
   const holdFromBackEnd = useRef(false);
 
-  const allCategories = useMemo(() => ticketTypes.map((t) => t.id).filter((id): id is string => !!id), [ticketTypes]);
+  const allCategories = useMemo(
+    () => ticketTypes.map((t) => t.id).filter((id): id is string => !!id),
+    [ticketTypes],
+  );
   const labels = useCategoryLabels(eventKey);
   // Limits, checks and counts are keyed by ticket type id, as the chart's category keys are.
   const limits = useMemo(
@@ -205,12 +208,20 @@ export function SeatingScreen({ route, navigation }: SeatingScreenProps) {
   // The leave guard, read afresh at each removal.
   const guardState = useRef({ purchaseInProgress, holdToken, accessToken: session?.accessToken });
   useEffect(() => {
-    guardState.current = { purchaseInProgress: purchasing.current, holdToken, accessToken: session?.accessToken };
+    guardState.current = {
+      purchaseInProgress: purchasing.current,
+      holdToken,
+      accessToken: session?.accessToken,
+    };
   });
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (removal) => {
-        const state = { ...guardState.current, purchaseInProgress: purchasing.current, holdToken: seatStore.getState().holdToken };
+        const state = {
+          ...guardState.current,
+          purchaseInProgress: purchasing.current,
+          holdToken: seatStore.getState().holdToken,
+        };
         if (!guardStops(removal.data?.action?.type, state)) return;
         removal.preventDefault();
         heldLeave.current = removal.data.action;
@@ -356,7 +367,9 @@ export function SeatingScreen({ route, navigation }: SeatingScreenProps) {
         purchasing.current = false;
         setPurchaseInProgress(false);
         // The back end's refusals are label keys.
-        setErrorText(`Failed to lock purchase: ${resolve(failure instanceof Error ? failure.message : String(failure))}`);
+        setErrorText(
+          `Failed to lock purchase: ${resolve(failure instanceof Error ? failure.message : String(failure))}`,
+        );
       }
     } catch {
       purchasing.current = false;
@@ -388,24 +401,6 @@ export function SeatingScreen({ route, navigation }: SeatingScreenProps) {
         </View>
       ) : (
         <View style={[styles.chart, { paddingBottom: cartBottom + 60 }]}>
-          <SeatingChartIsolated
-            key={chartAttempt}
-            chartConfig={chartConfig}
-            eventKey={eventKey ?? ''}
-            environment={environment}
-            onObjectSelected={onObjectSelected}
-            onObjectDeselected={onObjectDeselected}
-            onChartRendered={onChartRendered}
-            onChartRenderingFailed={onChartRenderingFailed}
-          />
-          {seconds !== null && seconds > 0 ? (
-            <View style={styles.banner} testID="seating-countdown">
-              <Icon icon="timer" color="white" width={18} height={18} />
-              <Text style={styles.bannerText}>
-                You have <Text style={styles.bold}>{countdownText(seconds)}</Text> to finish the purchase!
-              </Text>
-            </View>
-          ) : null}
           {shownError ? (
             <View style={styles.errorBox} testID="seating-error" role="alert">
               <Text style={styles.errorTitle}>Seating chart error</Text>
@@ -416,6 +411,26 @@ export function SeatingScreen({ route, navigation }: SeatingScreenProps) {
               </Button>
             </View>
           ) : null}
+          <View style={styles.chartArea}>
+            <SeatingChartIsolated
+              key={chartAttempt}
+              chartConfig={chartConfig}
+              eventKey={eventKey ?? ''}
+              environment={environment}
+              onObjectSelected={onObjectSelected}
+              onObjectDeselected={onObjectDeselected}
+              onChartRendered={onChartRendered}
+              onChartRenderingFailed={onChartRenderingFailed}
+            />
+            {seconds !== null && seconds > 0 ? (
+              <View style={styles.banner} testID="seating-countdown">
+                <Icon icon="timer" color="white" width={18} height={18} />
+                <Text style={styles.bannerText}>
+                  You have <Text style={styles.bold}>{countdownText(seconds)}</Text> to finish the purchase!
+                </Text>
+              </View>
+            ) : null}
+          </View>
         </View>
       )}
       <View style={[styles.cart, { bottom: cartBottom }]}>
@@ -462,13 +477,19 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: theme.colors.darkGray,
   },
-  bannerText: { flex: 1, marginLeft: 10, fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.white },
+  bannerText: {
+    flex: 1,
+    marginLeft: 10,
+    fontFamily: theme.fonts.regular,
+    fontSize: 14,
+    color: theme.colors.white,
+  },
   bold: { fontFamily: theme.fonts.bold, fontWeight: 'bold' },
+  chartArea: { flex: 1 },
+  // Above the chart, not over it: nothing of the chart hides under the error.
   errorBox: {
-    position: 'absolute',
-    top: 70,
-    left: 16,
-    right: 16,
+    marginTop: 10,
+    marginHorizontal: 16,
     padding: 14,
     borderRadius: 10,
     backgroundColor: theme.colors.white,
