@@ -1,10 +1,11 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { bringConnectionBack } from './connectionBack';
 import { expectNoLabelKeys } from './labels';
 import { serveDistOffline } from './offlineDist';
-import { webUrl } from './servers';
+import { devserverUrl, webUrl } from './servers';
 import { signInDemoUser } from './signIn';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -12,7 +13,7 @@ const SUMMER = 'Quillmere Summer Festival';
 const SLIDE = 341.25; // the tickets carousel's slide length in a 390 × 844 window
 
 test.use({ viewport: VIEWPORT });
-// Two starts, each offline.
+// A signed-in start, then one offline.
 test.describe.configure({ timeout: 180_000 });
 
 /** The app writes its API cache when it goes to the background. */
@@ -42,52 +43,71 @@ async function countErrorDialogs(context: BrowserContext) {
 const errorDialogsShown = (page: Page) =>
   page.evaluate(() => (window as unknown as { __errorDialogs: number }).__errorDialogs);
 
-for (const [what, saysConnected] of [
+/** A signed-in start that has seen the festival's tickets, then went to the background: its stored state. */
+async function warmStart(page: Page) {
+  await signInDemoUser(page);
+  await page.goto('/');
+  await expect(page.getByTestId('marketplace-screen')).toBeVisible();
+  await page.getByRole('tablist').getByRole('tab', { name: 'My events', exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${SUMMER}`) }).click();
+  await page.getByTestId('event-mode-entry-tickets').click();
+  await expect(page.getByTestId('ticket-card-QM-SUM-0005')).toBeVisible();
+  await page.goto('/');
+  await expect(page.getByTestId('marketplace-screen')).toBeVisible();
+  await sendToBackground(page);
+  return page.context().storageState();
+}
+
+/** A new context with that state and no connection; `saysConnected` is what the device reports. */
+async function offlineContext(
+  browser: Browser,
+  state: Awaited<ReturnType<typeof warmStart>>,
+  saysConnected: boolean,
+) {
+  const offline = await browser.newContext({ storageState: state, viewport: VIEWPORT });
+  await serveDistOffline(offline);
+  // A flag the test can switch, over the one serveDistOffline fixes at false.
+  await offline.addInitScript((connected) => {
+    const w = window as unknown as { __e2eOnline: boolean };
+    w.__e2eOnline = connected;
+    Object.defineProperty(navigator, 'onLine', { get: () => w.__e2eOnline, configurable: true });
+  }, saysConnected);
+  await countErrorDialogs(offline);
+  const cold = await offline.newPage();
+  const problems: string[] = [];
+  cold.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  cold.on('console', (message) => {
+    if (
+      message.type() === 'error' &&
+      !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(message.text())
+    )
+      problems.push(`console error: ${message.text()}`);
+  });
+  return { offline, cold, problems };
+}
+
+const openEventsTab = async (page: Page) => {
+  await page.getByRole('tablist').getByRole('tab', { name: 'My events', exact: true }).click();
+  await expect(page.getByTestId('events-screen')).toBeVisible();
+};
+
+const REPORTS = [
   ['the device reports no connection', false],
   ['the device reports a connection that reaches nothing', true],
-] as const)
+] as const;
+
+for (const [what, saysConnected] of REPORTS)
   test(`${what}: an offline start at the home shows no error dialog, the Events tab leads to the gate QR, then nothing fails in view`, async ({
     page,
     browser,
   }, testInfo) => {
-    await signInDemoUser(page);
-    await page.goto('/');
-    await expect(page.getByTestId('marketplace-screen')).toBeVisible();
-    await page.getByRole('tablist').getByRole('tab', { name: 'My events', exact: true }).click();
-    await page.getByRole('button', { name: new RegExp(`^${SUMMER}`) }).click();
-    await page.getByTestId('event-mode-entry-tickets').click();
-    await expect(page.getByTestId('ticket-card-QM-SUM-0005')).toBeVisible();
-    await page.goto('/');
-    await expect(page.getByTestId('marketplace-screen')).toBeVisible();
-    await sendToBackground(page);
-    const state = await page.context().storageState();
-
-    const offline = await browser.newContext({ storageState: state, viewport: VIEWPORT });
+    const state = await warmStart(page);
+    const { offline, cold, problems } = await offlineContext(browser, state, saysConnected);
     try {
-      await serveDistOffline(offline);
-      // A flag the test can switch, over the one serveDistOffline fixes at false.
-      await offline.addInitScript((connected) => {
-        const w = window as unknown as { __e2eOnline: boolean };
-        w.__e2eOnline = connected;
-        Object.defineProperty(navigator, 'onLine', { get: () => w.__e2eOnline, configurable: true });
-      }, saysConnected);
-      await countErrorDialogs(offline);
-      const cold = await offline.newPage();
-      const problems: string[] = [];
-      cold.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      cold.on('console', (message) => {
-        if (
-          message.type() === 'error' &&
-          !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(message.text())
-        )
-          problems.push(`console error: ${message.text()}`);
-      });
-
       await cold.goto(`${webUrl}/`);
       await expect(cold.getByTestId('marketplace-screen')).toBeVisible();
       await cold.screenshot({ path: testInfo.outputPath('offline-start-home.png') });
-      await cold.getByRole('tablist').getByRole('tab', { name: 'My events', exact: true }).click();
-      await expect(cold.getByTestId('events-screen')).toBeVisible();
+      await openEventsTab(cold);
       await cold.getByRole('button', { name: new RegExp(`^${SUMMER}`) }).click();
       await expect(cold.getByTestId('event-mode')).toBeVisible();
       await cold.getByTestId('event-mode-entry-tickets').click();
@@ -106,9 +126,103 @@ for (const [what, saysConnected] of [
       // Started again at the home, still offline.
       await cold.goto(`${webUrl}/`);
       await expect(cold.getByTestId('marketplace-screen')).toBeVisible();
-      await cold.getByRole('tablist').getByRole('tab', { name: 'My events', exact: true }).click();
-      await expect(cold.getByTestId('events-screen')).toBeVisible();
+      await openEventsTab(cold);
       expect(await errorDialogsShown(cold)).toBe(0);
+      expect(problems).toEqual([]);
+    } finally {
+      await offline.close();
+    }
+  });
+
+const graphqlAnswer = (page: Page, status: number) =>
+  page.waitForResponse((r) => r.url().startsWith(`${devserverUrl}/graphql`) && r.status() === status);
+
+/** Opens the festival from the Events tab; resolves with its tickets entry. */
+async function openFestival(page: Page) {
+  await openEventsTab(page);
+  await page.getByRole('button', { name: new RegExp(`^${SUMMER}`) }).click();
+  await expect(page.getByTestId('event-mode')).toBeVisible();
+  return page.getByTestId('event-mode-entry-tickets');
+}
+
+async function exitFestival(page: Page) {
+  await page.getByRole('button', { name: 'Exit event mode', exact: true }).click();
+  await expect(page.getByTestId('events-screen')).toBeVisible();
+}
+
+for (const [what, saysConnected] of REPORTS)
+  test(`${what}, then the connection comes back and the back end answers: the app shows what changed meanwhile and no error dialog`, async ({
+    page,
+    browser,
+  }, testInfo) => {
+    const state = await warmStart(page);
+    const { offline, cold, problems } = await offlineContext(browser, state, saysConnected);
+    try {
+      await cold.goto(`${webUrl}/`);
+      await expect(cold.getByTestId('marketplace-screen')).toBeVisible();
+      // The festival's own requests fail while offline.
+      await expect(await openFestival(cold)).toContainText('MY TICKETS (5)');
+      await exitFestival(cold);
+      expect(await errorDialogsShown(cold)).toBe(0);
+
+      // Bought elsewhere while this phone was offline.
+      const given = await fetch(`${devserverUrl}/test/give-ticket`, { method: 'POST' });
+      expect(given.ok).toBe(true);
+      await bringConnectionBack(cold, 'answers');
+      await cold.getByRole('tablist').getByRole('tab', { name: 'Marketplace', exact: true }).click();
+      await expect(cold.getByTestId('marketplace-screen')).toBeVisible();
+      await expect(await openFestival(cold)).toContainText('MY TICKETS (6)');
+      await expectAccessible(cold, 'the festival once the connection is back');
+      await cold.screenshot({ path: testInfo.outputPath('connection-back-festival.png') });
+      // The failures of the offline time are not told once the connection is back.
+      expect(await errorDialogsShown(cold)).toBe(0);
+      expect(problems).toEqual([]);
+    } finally {
+      await offline.close();
+    }
+  });
+
+for (const [what, saysConnected] of REPORTS)
+  test(`${what}, then the connection comes back but the back end answers 503: one error dialog, and none again after it is closed`, async ({
+    page,
+    browser,
+  }, testInfo) => {
+    const state = await warmStart(page);
+    const { offline, cold, problems } = await offlineContext(browser, state, saysConnected);
+    try {
+      await cold.goto(`${webUrl}/`);
+      await expect(cold.getByTestId('marketplace-screen')).toBeVisible();
+      await openFestival(cold);
+      await exitFestival(cold);
+      expect(await errorDialogsShown(cold)).toBe(0);
+
+      await bringConnectionBack(cold, 'unavailable');
+      await cold.getByRole('tablist').getByRole('tab', { name: 'Marketplace', exact: true }).click();
+      await expect(cold.getByTestId('marketplace-screen')).toBeVisible();
+      const failed = graphqlAnswer(cold, 503);
+      // The cached tickets still show.
+      await expect(await openFestival(cold)).toContainText('MY TICKETS (5)');
+      await failed;
+      const dialog = cold.getByTestId('error-dialog');
+      await expect(dialog).toBeVisible();
+      await expect(cold.getByTestId('error-dialog-message')).toHaveText(
+        /^Response not successful: Received status code 503\s*$/,
+      );
+      await expectAccessible(cold, 'the error dialog once the connection is back');
+      await cold.screenshot({ path: testInfo.outputPath('connection-back-503.png') });
+      expect(await errorDialogsShown(cold)).toBe(1);
+      await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
+      await expect(dialog).toHaveCount(0);
+
+      // A few seconds of use: back to the Events tab through the marketplace.
+      await exitFestival(cold);
+      await cold.getByRole('tablist').getByRole('tab', { name: 'Marketplace', exact: true }).click();
+      await expect(cold.getByTestId('marketplace-screen')).toBeVisible();
+      await openEventsTab(cold);
+      await expect(cold.getByRole('button', { name: new RegExp(`^${SUMMER}`) })).toBeVisible();
+      await cold.waitForTimeout(2000);
+      expect(await errorDialogsShown(cold)).toBe(1);
+      await expect(dialog).toHaveCount(0);
       expect(problems).toEqual([]);
     } finally {
       await offline.close();
