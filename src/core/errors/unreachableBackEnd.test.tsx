@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { createGraphQLClient } from '@/core/api/client/createGraphQLClient';
 import { createFakeTransport } from '@/core/api/client/testing/fakeTransport';
-import { ErrorProvider, SessionProvider, useError } from '@/core/contexts';
+import { ErrorProvider, SessionProvider } from '@/core/contexts';
 import { reportBackEndReached } from '@/core/queries/backEndReachability';
 import { useCachedLazyQuery } from '@/core/queries/useCachedLazyQuery';
 import type { FakeNetwork } from '@/platform/network';
@@ -20,8 +20,8 @@ jest.mock('@/platform/network', () => {
 const { network } = jest.requireMock('@/platform/network') as { network: FakeNetwork };
 
 // What the start and the home ask for, each through its own query.
-const QUERIES = ['getMarketplace', 'listUserTickets', 'getLiterals'].map((name) =>
-  gql(`query ${name} { ${name} { _id } }`),
+const QUERIES = ['getMarketplace', 'listUserTickets', 'getLiterals'].map(
+  (name) => gql(`query ${name} { ${name} { _id } }`),
 );
 
 let reachable = false;
@@ -38,12 +38,6 @@ function Query({ index }: { index: number }) {
 function Refresh({ onPress }: { onPress: () => void }) {
   const { Text } = jest.requireActual('react-native');
   return <Text onPress={onPress}>refresh</Text>;
-}
-
-function Throw({ message }: { message: string }) {
-  const { Text } = jest.requireActual('react-native');
-  const { throwError } = useError();
-  return <Text onPress={() => throwError({ message })}>{`throw ${message}`}</Text>;
 }
 
 function App({ children }: { children?: ReactNode }) {
@@ -76,9 +70,9 @@ beforeEach(() => {
 });
 
 test.each([
-  ['a connection that reaches nothing: its failures are held back', { isConnected: true, details: null }],
-  ['no connection: the cache answers, nothing fails', { isConnected: false, details: null }],
-])('the device reports %s; once the back end answers again no dialog tells of them', async (_what, state) => {
+  ['a connection that reaches nothing: its failures show as one dialog', { isConnected: true, details: null }, 1],
+  ['no connection: the cache answers, nothing fails', { isConnected: false, details: null }, 0],
+])('the device reports %s, once the back end answers again', async (_what, state, dialogs) => {
   network.emit(state);
   render(<App />);
   await settle();
@@ -89,31 +83,14 @@ test.each([
   act(() => network.emit({ isConnected: true, details: null }));
   await act(async () => fireEvent.press(screen.getByText('refresh')));
   await settle();
-  expect(screen.queryByTestId('error-dialog')).toBeNull();
-});
-
-test('a network failure thrown without a connection is dropped when it comes back; the next failure shows', async () => {
-  network.emit({ isConnected: false, details: null });
-  render(
-    <App>
-      <Throw message="Network request failed" />
-    </App>,
-  );
-  await settle();
-  await act(async () => fireEvent.press(screen.getByText('throw Network request failed')));
-  act(() => network.emit({ isConnected: true, details: null }));
-  await settle();
-  expect(screen.queryByTestId('error-dialog')).toBeNull();
-
-  reachable = true;
-  const failing = createFakeTransport(() => ({ status: 503, body: { errors: [{ message: 'down' }] } }));
-  transport.fetch.mockImplementationOnce(failing.fetch);
-  await act(async () => fireEvent.press(screen.getByText('refresh')));
-  await settle();
-  expect(screen.getAllByTestId('error-dialog')).toHaveLength(1);
+  expect(screen.queryAllByTestId('error-dialog')).toHaveLength(dialogs);
+  if (!dialogs) return;
   expect(screen.getByTestId('error-dialog-message')).toHaveTextContent(
-    'Response not successful: Received status code 503',
+    'Network error. Please check your internet connection.',
   );
+  fireEvent.press(screen.getByTestId('error-dialog-main'));
+  await settle();
+  expect(screen.queryByTestId('error-dialog')).toBeNull();
 });
 
 test('a failure while the back end answers shows at once', async () => {

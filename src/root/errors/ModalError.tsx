@@ -14,7 +14,6 @@ import { afterDialogClose } from '@/core/errors/afterDialogClose';
 import { errorDialogView } from '@/core/errors/errorDialogView';
 import type { ErrorPayload } from '@/core/errors/ErrorPayload';
 import { useErrorDialogConditions } from '@/core/errors/useErrorDialogConditions';
-import { useOfflineFailureDrop } from '@/core/errors/useOfflineFailureDrop';
 
 export type ModalErrorProps = ErrorPayload & {
   /** The provider tree's setter of the stored payload; the dialog clears it on close. */
@@ -54,9 +53,8 @@ export function ModalError({
     setVisible(true);
   }
 
-  const dropped = useOfflineFailureDrop(message, conditions.online === true, setErrorPayload);
   const view = errorDialogView({ title, message, buttons }, conditions);
-  if (view.hidden || dropped) return null;
+  if (view.hidden) return null;
 
   const closeDialog = () => {
     setVisible(false);
