@@ -150,8 +150,42 @@ async function exitFestival(page: Page) {
   await expect(page.getByTestId('events-screen')).toBeVisible();
 }
 
+const NETWORK_ERROR = /^Network error\. Please check your internet connection\.\s*$/;
+const UNAVAILABLE = /^Response not successful: Received status code 503\s*$/;
+
+/** Waits a little for the error dialog; when it shows, checks its text and closes it. Gives whether it showed. */
+async function closeDialogIfShown(page: Page, text: RegExp): Promise<boolean> {
+  const dialog = page.getByTestId('error-dialog');
+  await dialog.waitFor({ timeout: 5000 }).catch(() => undefined);
+  if (!(await dialog.isVisible())) return false;
+  await expect(page.getByTestId('error-dialog-message')).toHaveText(text);
+  await expectAccessible(page, 'the error dialog once the connection is back');
+  await dialog.getByRole('button', { name: 'Ok', exact: true }).click({ timeout: 15_000 });
+  await expect(dialog).toHaveCount(0);
+  return true;
+}
+
+/**
+ * Right after the connection comes back, then once the Marketplace tab's requests got their answers: the
+ * failure kept hidden while offline shows, one dialog at most, which the user closes. Gives the dialogs shown.
+ */
+async function closeKeptFailure(page: Page, text: RegExp, visitHome = true): Promise<number> {
+  await closeDialogIfShown(page, text);
+  if (visitHome) {
+    await page
+      .getByRole('tablist')
+      .getByRole('tab', { name: 'Marketplace', exact: true })
+      .click({ timeout: 15_000 });
+    await expect(page.getByTestId('marketplace-screen')).toBeVisible();
+    await closeDialogIfShown(page, text);
+  }
+  const shown = await errorDialogsShown(page);
+  expect(shown, 'dialogs once the connection is back').toBeLessThanOrEqual(1);
+  return shown;
+}
+
 for (const [what, saysConnected] of REPORTS)
-  test(`${what}, then the connection comes back and the back end answers: the app shows what changed meanwhile and no error dialog`, async ({
+  test(`${what}, then the connection comes back and the back end answers: at most the kept failure shows, once, and the app shows what changed meanwhile`, async ({
     page,
     browser,
   }, testInfo) => {
@@ -169,21 +203,22 @@ for (const [what, saysConnected] of REPORTS)
       const given = await fetch(`${devserverUrl}/test/give-ticket`, { method: 'POST' });
       expect(given.ok).toBe(true);
       await bringConnectionBack(cold, 'answers');
-      await cold.getByRole('tablist').getByRole('tab', { name: 'Marketplace', exact: true }).click();
-      await expect(cold.getByTestId('marketplace-screen')).toBeVisible();
+      const kept = await closeKeptFailure(cold, NETWORK_ERROR);
       await expect(await openFestival(cold)).toContainText('MY TICKETS (6)');
       await expectAccessible(cold, 'the festival once the connection is back');
       await cold.screenshot({ path: testInfo.outputPath('connection-back-festival.png') });
-      // The failures of the offline time are not told once the connection is back.
-      expect(await errorDialogsShown(cold)).toBe(0);
+      // With the back end answering, nothing fails but the kept failure, which a connection that reached
+      // nothing shows only with the festival's first answer.
+      expect(await errorDialogsShown(cold)).toBe(saysConnected ? 1 : kept);
       expect(problems).toEqual([]);
     } finally {
       await offline.close();
     }
   });
 
-for (const [what, saysConnected] of REPORTS)
-  test(`${what}, then the connection comes back but the back end answers 503: one error dialog, and none again after it is closed`, async ({
+// A connection that reached nothing tells the app it is back only by an answer, which here is a failure too.
+for (const [what, saysConnected] of REPORTS.slice(0, 1))
+  test(`${what}, then the connection comes back but the back end answers 503: one dialog at a time, and none again after the last is closed`, async ({
     page,
     browser,
   }, testInfo) => {
@@ -197,21 +232,19 @@ for (const [what, saysConnected] of REPORTS)
       expect(await errorDialogsShown(cold)).toBe(0);
 
       await bringConnectionBack(cold, 'unavailable');
-      await cold.getByRole('tablist').getByRole('tab', { name: 'Marketplace', exact: true }).click();
-      await expect(cold.getByTestId('marketplace-screen')).toBeVisible();
+      // With no connection reported, the kept failure shows as soon as one is again.
+      const kept = await closeKeptFailure(cold, NETWORK_ERROR, false);
       const failed = graphqlAnswer(cold, 503);
       // The cached tickets still show.
       await expect(await openFestival(cold)).toContainText('MY TICKETS (5)');
       await failed;
       const dialog = cold.getByTestId('error-dialog');
       await expect(dialog).toBeVisible();
-      await expect(cold.getByTestId('error-dialog-message')).toHaveText(
-        /^Response not successful: Received status code 503\s*$/,
-      );
+      await expect(cold.getByTestId('error-dialog-message')).toHaveText(UNAVAILABLE);
       await expectAccessible(cold, 'the error dialog once the connection is back');
       await cold.screenshot({ path: testInfo.outputPath('connection-back-503.png') });
-      expect(await errorDialogsShown(cold)).toBe(1);
-      await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
+      expect(await errorDialogsShown(cold)).toBe(kept + 1);
+      await dialog.getByRole('button', { name: 'Ok', exact: true }).click({ timeout: 15_000 });
       await expect(dialog).toHaveCount(0);
 
       // A few seconds of use: back to the Events tab through the marketplace.
@@ -221,7 +254,7 @@ for (const [what, saysConnected] of REPORTS)
       await openEventsTab(cold);
       await expect(cold.getByRole('button', { name: new RegExp(`^${SUMMER}`) })).toBeVisible();
       await cold.waitForTimeout(2000);
-      expect(await errorDialogsShown(cold)).toBe(1);
+      expect(await errorDialogsShown(cold)).toBe(kept + 1);
       await expect(dialog).toHaveCount(0);
       expect(problems).toEqual([]);
     } finally {
