@@ -86,3 +86,5 @@ export { ChoosePaymentMethod } from './addCard/ChoosePaymentMethod';
 export { AddPaymentMethodStripeScreen } from './addCard/AddPaymentMethodStripeScreen';
 export { AddPaymentMethodRedsysScreen } from './addCard/AddPaymentMethodRedsysScreen';
 export { useFreshCardList } from './cards/useFreshCardList';
+export { PaymentHarness } from './harness/PaymentHarness';
+export { paymentHarnessEnabled } from './harness/paymentHarnessEnabled';

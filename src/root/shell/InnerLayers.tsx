@@ -1,14 +1,16 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ErrorPayload } from '@/core/errors/ErrorPayload';
 import { LinkingProvider, useLinkingContextInitialValue } from '@/core/linking/LinkingContext';
 import { AppNavigator } from '@/root/navigator/AppNavigator';
+import { fromWallet } from '@/root/registries/fromIndex';
 import { onFirstDraw } from '@/core/shell/onFirstDraw';
 import { WaitlistProvider } from '@/marketplace/waitlist/WaitlistProvider';
 import { AlertHost } from '@/platform/alert';
 import { SheetHost } from '@/root/shell/SheetHost';
 import { TicketsContextProvider } from '@/tickets/context/TicketsContext';
+import { paymentHarnessEnabled } from '@/wallet/harness/paymentHarnessEnabled';
 import { WalletProvider } from '@/wallet/walletContext/WalletProvider';
 
 // Drawn only while the global error dialog is up.
@@ -17,6 +19,9 @@ const ModalError = onFirstDraw(
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('@/root/errors/ModalError') as typeof import('@/root/errors/ModalError')).ModalError,
 );
+
+// The local builds' payment harness comes with the screens loaded on first use, never with the start.
+const PaymentHarness = fromWallet('PaymentHarness', 'overlay');
 
 // The toast host comes in a chunk of its own after the first draw (only the package is in it).
 const ToastHost = lazy(() => import('react-native-toast-message'));
@@ -35,6 +40,7 @@ export interface InnerLayersProps {
  */
 export function InnerLayers({ errorPayload, setErrorPayload }: InnerLayersProps) {
   const linking = useLinkingContextInitialValue();
+  const [harness] = useState(() => paymentHarnessEnabled());
   return (
     <LinkingProvider value={linking}>
       {errorPayload ? <ModalError {...errorPayload} setErrorPayload={setErrorPayload} /> : null}
@@ -44,6 +50,7 @@ export function InnerLayers({ errorPayload, setErrorPayload }: InnerLayersProps)
             <SheetHost>
               <AppNavigator />
             </SheetHost>
+            {harness ? <PaymentHarness /> : null}
           </WalletProvider>
         </WaitlistProvider>
       </TicketsContextProvider>

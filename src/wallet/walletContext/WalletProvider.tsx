@@ -1,7 +1,5 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
-import { PaymentHarness } from '../harness/PaymentHarness';
-import { paymentHarnessEnabled } from '../harness/paymentHarnessEnabled';
 import type { WalletContextValue } from '../records/walletRecords';
 import { useWallet } from './useWallet';
 
@@ -10,13 +8,7 @@ const WalletContext = createContext<WalletContextValue | undefined>(undefined);
 /** Holds the wallet for the whole app; it fetches nothing until a wallet screen asks. */
 export function WalletProvider({ children }: { children?: ReactNode }) {
   const value = useWallet();
-  const [harness] = useState(() => paymentHarnessEnabled());
-  return (
-    <WalletContext.Provider value={value}>
-      {children}
-      {harness ? <PaymentHarness /> : null}
-    </WalletContext.Provider>
-  );
+  return <WalletContext.Provider value={value}>{children}</WalletContext.Provider>;
 }
 
 export function useWalletContext(): WalletContextValue {
