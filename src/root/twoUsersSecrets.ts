@@ -1,3 +1,5 @@
+import { decodeLinkParam } from '@/core/linking/decodeLinkParam';
+
 /** A value of one user that another user of the phone must never be shown or send; named for reports. */
 export interface Secret {
   name: string;
@@ -14,5 +16,6 @@ export function requestText(url: string, init?: RequestInit): string {
   const headers: string[] = [];
   new Headers(init?.headers).forEach((value, key) => headers.push(`${key}: ${value}`));
   const body = typeof init?.body === 'string' ? init.body : '';
-  return [decodeURIComponent(url), ...headers, body].join('\n');
+  // A request address that does not read as a link parameter is searched as it was sent.
+  return [decodeLinkParam(url) ?? url, ...headers, body].join('\n');
 }
