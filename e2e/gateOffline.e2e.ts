@@ -4,7 +4,7 @@ import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { codesBetween, readQr } from './gateCode';
 import { expectNoLabelKeys } from './labels';
-import { serveDistOffline } from './offlineDist';
+import { offlineProblems, serveDistOffline } from './offlineDist';
 import { webUrl } from './servers';
 import { signInDemoUser } from './signIn';
 
@@ -38,16 +38,8 @@ test('offline cold start: the stored tickets draw the gate QR with the code of t
   try {
     await serveDistOffline(offline);
     const cold = await offline.newPage();
-    const problems: string[] = [];
-    cold.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    cold.on('console', (message) => {
-      // Pictures of the demo come from devserver, which an offline phone cannot reach.
-      if (
-        message.type() === 'error' &&
-        !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(message.text())
-      )
-        problems.push(`console error: ${message.text()}`);
-    });
+    // Pictures of the demo come from devserver, which an offline phone cannot reach.
+    const problems = offlineProblems(cold);
     await cold.goto(`${webUrl}/eventTickets/ev-qm-summer`);
     await expect(cold.getByTestId('ticket-card-QM-SUM-0005')).toBeVisible();
     // QM-SUM-0001 is the fifth card.

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { webUrl } from './servers';
 
@@ -37,4 +37,18 @@ export async function serveDistOffline(context: BrowserContext) {
   await context.addInitScript(() =>
     Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
   );
+}
+
+/** The page's errors and error logs, less the failed loads an offline phone expects. */
+export function offlineProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (
+      message.type() === 'error' &&
+      !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(message.text())
+    )
+      problems.push(`console error: ${message.text()}`);
+  });
+  return problems;
 }

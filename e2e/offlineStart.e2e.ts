@@ -4,7 +4,7 @@ import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { bringConnectionBack } from './connectionBack';
 import { expectNoLabelKeys } from './labels';
-import { serveDistOffline } from './offlineDist';
+import { offlineProblems, serveDistOffline } from './offlineDist';
 import { devserverUrl, webUrl } from './servers';
 import { signInDemoUser } from './signIn';
 
@@ -74,15 +74,7 @@ async function offlineContext(
   }, saysConnected);
   await countErrorDialogs(offline);
   const cold = await offline.newPage();
-  const problems: string[] = [];
-  cold.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  cold.on('console', (message) => {
-    if (
-      message.type() === 'error' &&
-      !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(message.text())
-    )
-      problems.push(`console error: ${message.text()}`);
-  });
+  const problems = offlineProblems(cold);
   return { offline, cold, problems };
 }
 
