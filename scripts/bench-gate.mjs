@@ -121,6 +121,10 @@ function watchMilestones() {
   new MutationObserver((records) => {
     if (at.text === undefined && records.some((r) => [...r.addedNodes].some(hasText))) mark('text');
     if (at.root === undefined && document.querySelector('[data-testid="app-root"]')) mark('root');
+    // The gate's first frame, drawn from the stored record, goes when the full app takes over.
+    const first = !!document.querySelector('[data-testid="gate-first"]');
+    if (first) at.firstFrame ??= performance.now();
+    else if (at.firstFrame !== undefined && at.takeover === undefined) mark('takeover');
     if (at.qr !== undefined) return;
     const card = document.querySelector('[data-testid^="ticket-card-"]');
     if (!card) return;

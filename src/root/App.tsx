@@ -11,17 +11,11 @@ import { useAppRun } from '@/root/shell/useAppRun';
 import { Contexts } from '@/root/startup/Contexts';
 import { useStart } from '@/root/startup/useStart';
 import { getPlayground } from '@/kit/scanner/playground';
-import { theme } from '@/kit/theme';
-import { bootSplash } from '@/platform/bootSplash';
-import { registerFontStandIns } from '@/platform/fonts';
 import { push } from '@/platform/push';
 import { RevolutProvider } from '@/wallet/revolut/RevolutProvider';
 
-// The boot splash stays until the navigator is ready.
-bootSplash.preventAutoHide();
 // Once per start: the phone registers with the push service (the web build opens its message stream).
 push.register().catch(() => logger.warn('Push registration failed'));
-registerFontStandIns(theme.fonts as unknown as Record<string, string>);
 
 const Playground = getPlayground(fromKit('ScannerPlayground'));
 

@@ -5,6 +5,7 @@ import { navigate } from '@/core/startRoad';
 import { Image, PressableCard, px, theme } from '@/kit/startRoad';
 import { font } from '@/kit/theme';
 
+import { useTakeoverPress } from '../gate/takeover';
 import { TicketQR } from '../qr/TicketQR';
 import type { Ticket } from '../records';
 import { TicketStatusBanner, TicketVerificationImage, getTicketQrProps, getTicketState } from '../state';
@@ -45,6 +46,7 @@ function SlideTicket({ item, width }: CarouselSlideTicketProps) {
     [enabler, verified, item],
   );
   const ticketId = item.ticketId ?? '';
+  const onPress = useTakeoverPress(useMemo(() => openDetail(item), [item]));
   const title = [item.event?.title, item.ticketType?.title].filter(Boolean).join(', ');
 
   return (
@@ -53,7 +55,7 @@ function SlideTicket({ item, width }: CarouselSlideTicketProps) {
       accessibilityLabel={title || ticketId}
       color="black"
       borderRadius={15}
-      onPress={openDetail(item)}
+      onPress={onPress}
       style={styles.card}
     >
       <View style={styles.picture}>

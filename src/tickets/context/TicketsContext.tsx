@@ -1,5 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 
+import type { ProcessedTickets } from './processTickets';
 import type { TicketsContextValue } from './ticketsContextValue';
 import { useInitTicketsContext } from './useInitTicketsContext';
 
@@ -20,6 +21,12 @@ const TicketsContext = createContext<TicketsContextValue>(outside);
 /** Holds the signed-in user's tickets for the whole app. */
 export function TicketsContextProvider({ children }: { children?: ReactNode }) {
   const value = useInitTicketsContext();
+  return <TicketsContext.Provider value={value}>{children}</TicketsContext.Provider>;
+}
+
+/** Fixed lists and no operations: the gate's first frame, drawn before the app's data layer has loaded. */
+export function StoredTicketsProvider({ lists, children }: { lists: ProcessedTickets; children?: ReactNode }) {
+  const [value] = useState<TicketsContextValue>(() => ({ ...outside, ...lists }));
   return <TicketsContext.Provider value={value}>{children}</TicketsContext.Provider>;
 }
 

@@ -10,7 +10,8 @@ import {
 } from '@/core/startRoad';
 import { loadQrDrawings } from '@/kit/startRoad';
 
-import { peekPreloadedGateRecord, ticketsOfGateRecord, writeGateRecord } from '../gate/gateRecord';
+import { gateListsOf } from '../gate/gateFirst';
+import { peekPreloadedGateRecord, writeGateRecord } from '../gate/gateRecord';
 import type { Ticket } from '../records';
 import { tellEngagement } from './engagementCalls';
 import {
@@ -28,16 +29,8 @@ type ListUserTicketsAnswer = { listUserTickets?: Ticket[] | null };
 const EMPTY: ProcessedTickets = { allTickets: [], allStacks: [], activeStacks: [], pastStacks: [] };
 
 /** The lists of the gate record stored with the user's last listing, or none. */
-function gateLists(userId: string | null | undefined): ProcessedTickets | null {
-  if (!userId) return null;
-  const tickets = ticketsOfGateRecord(peekPreloadedGateRecord(), userId);
-  if (!tickets) return null;
-  try {
-    return processTickets(tickets);
-  } catch {
-    return null;
-  }
-}
+const gateLists = (userId: string | null | undefined): ProcessedTickets | null =>
+  gateListsOf(peekPreloadedGateRecord(), userId);
 
 /** Builds the tickets context's value; only `TicketsContextProvider` calls it. */
 export function useInitTicketsContext(): TicketsContextValue {

@@ -1,11 +1,13 @@
 import { StackActions } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useLinkingParam } from '@/core/startRoad';
+import { afterNextFrame, useLinkingParam } from '@/core/startRoad';
 import { DynamicStatusBar, ScreenLayout, px, theme } from '@/kit/startRoad';
 
 import type { EventStack } from '../context';
 import { TicketsCarousel } from '../carousel/TicketsCarousel';
+import { GateFirstFrameContext, takeOver, useGateFirstLive } from '../gate/takeover';
 import { useShownStack } from './useShownStack';
 
 export interface EventTicketsScreenProps {
@@ -27,9 +29,24 @@ export function EventTicketsScreen({ route, navigation }: EventTicketsScreenProp
     else openLinkedStack(param);
   });
 
+  // While the gate's first frame shows this screen, the app's copy holds back; once drawn (under it), it takes
+  // over, and both change in one commit.
+  const firstFrame = useContext(GateFirstFrameContext);
+  const heldBack = useGateFirstLive() && !firstFrame;
+  useEffect(() => {
+    if (!heldBack) return undefined;
+    let live = true;
+    void afterNextFrame().then(() => live && takeOver());
+    return () => {
+      live = false;
+    };
+  }, [heldBack]);
+  if (heldBack) return null;
+
   return (
     <>
-      <DynamicStatusBar barStyle="light-content" translucent animated />
+      {/* Without the navigator (the gate's first frame) there is no focus to follow. */}
+      {firstFrame ? null : <DynamicStatusBar barStyle="light-content" translucent animated />}
       <ScreenLayout
         testID="event-tickets"
         refreshing={loading}

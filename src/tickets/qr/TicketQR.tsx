@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  useContext,
   useEffect,
   useMemo,
   useState,
@@ -26,6 +27,12 @@ import {
   type ColorName,
 } from '@/kit/startRoad';
 
+import {
+  GateFirstFrameContext,
+  requestFullScreenQr,
+  useFullScreenQrRequests,
+  useTakeoverPress,
+} from '../gate/takeover';
 import { FullScreenQr } from './FullScreenQr';
 import { defaultCodeRule, type CodeRule } from './rotatingCode';
 import { qrLook, ringColor, ringProgress, ringSize, type QrLook } from './ticketQrRules';
@@ -160,8 +167,14 @@ function TicketQRView({
   }, [enabled, timeRemaining, scale]);
   const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
+  const firstFrame = useContext(GateFirstFrameContext);
   const toggle = useCallback(() => setOpen((was) => !was), []);
   const close = useCallback(() => setOpen(false), []);
+  const openFull = useCallback(() => setOpen(true), []);
+  // A tap on the gate's first frame opens the full app's QR once it has taken over.
+  const openAfterTakeover = useCallback(() => requestFullScreenQr(testID), [testID]);
+  const press = useTakeoverPress(firstFrame ? openAfterTakeover : toggle);
+  useFullScreenQrRequests(testID, openFull);
   const sizes = useMemo(
     () => ({
       ring: ringSize(size),
@@ -216,8 +229,8 @@ function TicketQRView({
         accessibilityLabel={$t('SEE_QR_CODE')}
         color="black"
         borderRadius={corner}
-        onPress={look.tappable ? toggle : undefined}
-        onLongPress={toggle}
+        onPress={look.tappable ? press : undefined}
+        onLongPress={press}
         delayLongPress={LONG_PRESS_MS}
         style={[styles.box, { width: size, height: size }]}
       >
