@@ -13,9 +13,9 @@ import { buildHeaderOptions } from '@/kit/header/headerOptions';
 import { HeaderTitle } from '@/kit/header/HeaderTitle';
 import { EmptyView } from '@/kit/header/EmptyView';
 import { theme } from '@/kit/theme';
-import { rootLooks } from '@/root/navigator/headerLooks';
+import { darkLook, stackOptions } from '@/root/navigator/headerLookRules';
 import { startSafeAreaMetrics } from '@/root/startup/startSafeAreaMetrics';
-import { StoredTicketsProvider } from '@/tickets/context/TicketsContext';
+import { StoredTicketsProvider } from '@/tickets/context/ticketsContextObject';
 import { EventTicketsScreen } from '@/tickets/eventTickets/EventTicketsScreen';
 import { GateFirstFrameContext, useTakeoverPress } from '@/tickets/gate/takeover';
 
@@ -57,10 +57,9 @@ export function GateFirstFrame({ gate }: { gate: PreparedGate }) {
 function GateHeader({ topInset }: { topInset: number }) {
   const [look] = useState(
     () =>
-      rootLooks(buildHeaderOptions({ topInset, variant: 'light', platform: Platform.OS })).dark as Record<
-        string,
-        unknown
-      >,
+      darkLook(
+        stackOptions(buildHeaderOptions({ topInset, variant: 'light', platform: Platform.OS })),
+      ) as Record<string, unknown>,
   );
   const back = useTakeoverPress(goBack);
   const header = look.headerStyle as TitleStyle;

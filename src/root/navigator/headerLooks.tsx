@@ -1,4 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createElement } from 'react';
 
 import { EmptyView } from '@/kit/header/EmptyView';
@@ -6,29 +5,11 @@ import type { HeaderOptions } from '@/kit/header/headerOptions';
 import { theme } from '@/kit/theme';
 
 import { BlackHeaderLeft, SupportButton } from './HeaderButtons';
+import { darkLook, stackOptions, type ScreenOptions } from './headerLookRules';
 
-export type ScreenOptions = NativeStackNavigationOptions;
+export { stackOptions, type ScreenOptions } from './headerLookRules';
 
-const { blackBG, backgroundGray, transparent, white } = theme.colors;
-
-/**
- * The kit's header options as options of the root stack. On the web the stack's header also takes the
- * kit's height, status-bar room and title box; phones draw their own header and keep what they know.
- */
-export function stackOptions(kit: HeaderOptions): ScreenOptions {
-  // The stack aligns the title with `headerTitleAlign`.
-  const { cardStyle, headerTitleStyle, headerBackTitleVisible, ...header } = kit;
-  const { textAlign, width, alignSelf, ...titleStyle } = headerTitleStyle as typeof headerTitleStyle & {
-    width?: unknown;
-    alignSelf?: unknown;
-  };
-  return {
-    ...header,
-    headerTitleAlign: 'center',
-    headerTitleStyle: titleStyle,
-    contentStyle: cardStyle,
-  } as ScreenOptions;
-}
+const { blackBG, backgroundGray, transparent } = theme.colors;
 
 export interface RootLooks {
   light: ScreenOptions;
@@ -44,21 +25,10 @@ type HeaderStyle = Record<string, unknown>;
 export function rootLooks(kit: HeaderOptions): RootLooks {
   const light = stackOptions(kit);
   const lightHeader = light.headerStyle as HeaderStyle;
-  const lightTitle = light.headerTitleStyle as HeaderStyle;
   const blackBack = {
     headerLeft: (props: { canGoBack?: boolean }) => createElement(BlackHeaderLeft, props),
   };
-  const dark: ScreenOptions = {
-    ...light,
-    animation: 'slide_from_right',
-    contentStyle: { backgroundColor: blackBG },
-    headerStyle: {
-      ...lightHeader,
-      backgroundColor: blackBG,
-      shadowColor: transparent,
-    } as ScreenOptions['headerStyle'],
-    headerTitleStyle: { ...lightTitle, color: white },
-  };
+  const dark = darkLook(light);
   return {
     light,
     lightBlackBack: { ...light, ...blackBack },

@@ -11,8 +11,8 @@ import { EventTicketsScreen } from './EventTicketsScreen';
 import { updateStack } from './updateStack';
 
 let mockContext: TicketsContextValue;
-jest.mock('../context', () => ({
-  ...jest.requireActual('../context'),
+jest.mock('../context/ticketsContextObject', () => ({
+  ...jest.requireActual('../context/ticketsContextObject'),
   useTicketsContext: () => mockContext,
 }));
 jest.mock('@react-navigation/native', () => ({

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useTicketsContext, type EventStack } from '../context';
+import type { EventStack } from '../context';
+import { useTicketsContext } from '../context/ticketsContextObject';
 import { openedStack, updateStack } from './updateStack';
 
 /**

@@ -127,6 +127,8 @@ test.each([
 test('unmounting stops its timers', () => {
   const { unmount } = draw();
   unmount();
+  // React Native's animation detaches in a one-shot timer; a repeating one would still be there after it.
+  act(() => jest.runOnlyPendingTimers());
   expect(jest.getTimerCount()).toBe(0);
 });
 

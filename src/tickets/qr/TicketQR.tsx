@@ -8,13 +8,7 @@ import {
   type ComponentProps,
   type ReactElement,
 } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { $t } from '@/core/startRoad';
 import {
@@ -66,6 +60,7 @@ export interface TicketQRProps {
 const LONG_PRESS_MS = 3000;
 const RENEWAL_FALLBACK_MS = 100;
 const noServices: BrightnessServices = {};
+const nativeDriver = Platform.OS !== 'web';
 const corner = transformPxToInteger(theme.borderRadius.md);
 
 interface CodeBoxProps {
@@ -160,12 +155,29 @@ function TicketQRView({
     return () => clearTimeout(timer);
   }, [enabled, timeRemaining, regenerate]);
 
-  const scale = useSharedValue(1);
+  // The ring pulses each second of the last five. React Native's own animation: the gate's first frame draws
+  // this QR before any animation library has loaded.
+  const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    if (!enabled || timeRemaining > 5) return;
-    scale.value = withSequence(withTiming(1.2, { duration: 300 }), withTiming(1, { duration: 300 }));
+    if (!enabled || timeRemaining > 5) return undefined;
+    const pulseOnce = Animated.sequence([
+      Animated.timing(scale, {
+        toValue: 1.2,
+        duration: 300,
+        useNativeDriver: nativeDriver,
+        isInteraction: false,
+      }),
+      Animated.timing(scale, {
+        toValue: 1,
+        duration: 300,
+        useNativeDriver: nativeDriver,
+        isInteraction: false,
+      }),
+    ]);
+    pulseOnce.start();
+    return () => pulseOnce.stop();
   }, [enabled, timeRemaining, scale]);
-  const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const pulse = useMemo(() => ({ transform: [{ scale }] }), [scale]);
 
   const firstFrame = useContext(GateFirstFrameContext);
   const toggle = useCallback(() => setOpen((was) => !was), []);
