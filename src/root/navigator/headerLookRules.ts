@@ -5,8 +5,6 @@ import { theme } from '@/kit/theme';
 
 export type ScreenOptions = NativeStackNavigationOptions;
 
-const { blackBG, backgroundGray, transparent, white } = theme.colors;
-
 /**
  * The kit's header options as options of the root stack. On the web the stack's header also takes the
  * kit's height, status-bar room and title box; phones draw their own header and keep what they know.
