@@ -30,7 +30,11 @@ const TRACE = process.env.BENCH_TRACE === '1';
 // heaviest functions. BENCH_DIST=folder: export into that folder and reuse the exports found there.
 const PROFILE = process.env.BENCH_PROFILE;
 const KEEP = process.env.BENCH_DIST;
-const TARGET = 1.5; // the first QR within 1.5x the floor's first text
+// The first QR (the gate's first frame, drawn from the stored record) within the floor's first text and 2x the
+// bare app's; the full app's takeover of the same screen within 1.5x the floor's.
+const TARGET = 1.0;
+const BARE_TARGET = 2.0;
+const TAKEOVER_TARGET = 1.5;
 const EMAIL = 'bench-gate@borvane.test';
 const PATH = '/eventTickets/ev-qm-summer';
 
@@ -315,12 +319,17 @@ try {
   console.log(`  app first QR        ${ms(qr).padStart(9)}`);
   console.log(`  floor first text    ${ms(floor).padStart(9)}`);
   console.log(`  bare first text     ${ms(bare).padStart(9)}`);
+  const takeover = of('app', 'takeover');
   console.log(
-    `  app/floor ${(qr / floor).toFixed(2)}x   app/bare ${(qr / bare).toFixed(2)}x   (target <= ${TARGET}x the floor)`,
+    `  app/floor ${(qr / floor).toFixed(2)}x   app/bare ${(qr / bare).toFixed(2)}x   (targets: <= ${TARGET}x the floor, <= ${BARE_TARGET}x the bare app)`,
   );
+  if (!Number.isNaN(takeover))
+    console.log(
+      `  takeover by the full app ${ms(takeover)}: ${(takeover / floor).toFixed(2)}x the floor (target <= ${TAKEOVER_TARGET}x)`,
+    );
   console.log(
     '  app milestones (medians): ' +
-      ['script', 'restored', 'root', 'text', 'card', 'qr']
+      ['script', 'restored', 'root', 'text', 'card', 'qr', 'takeover']
         .map((m) => {
           const at = of('app', m);
           // The cache may be read back after the QR, once the run has stopped watching.
@@ -329,10 +338,17 @@ try {
         .join(', '),
   );
   if (QUICK) console.log('quick mode: target not asserted');
-  else if (qr / floor > TARGET) {
-    console.log(`target missed: the first QR takes ${(qr / floor).toFixed(2)}x the floor's first text`);
-    process.exitCode = 1;
-  } else console.log('target met');
+  else {
+    const missed = [
+      qr / floor > TARGET && `the first QR takes ${(qr / floor).toFixed(2)}x the floor's first text`,
+      qr / bare > BARE_TARGET && `the first QR takes ${(qr / bare).toFixed(2)}x the bare app's first text`,
+      takeover / floor > TAKEOVER_TARGET &&
+        `the takeover takes ${(takeover / floor).toFixed(2)}x the floor's first text`,
+    ].filter(Boolean);
+    for (const line of missed) console.log(`target missed: ${line}`);
+    if (missed.length) process.exitCode = 1;
+    else console.log('targets met');
+  }
 } finally {
   await browser?.close();
   await server?.close();

@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { navigate } from '@/core/startRoad';
-import { Image, PressableCard, px, theme } from '@/kit/startRoad';
+import { navigate } from '@/core/navigation/NavigationService';
+import { Image } from '@/kit/pictures/Image';
+import { PressableCard } from '@/kit/buttons/PressableCard';
+import { transformPxToInteger as px, theme } from '@/kit/theme';
 import { font } from '@/kit/theme';
 
 import { useTakeoverPress } from '../gate/takeover';

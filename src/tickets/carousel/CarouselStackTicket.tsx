@@ -1,7 +1,11 @@
 import { Text, View } from 'react-native';
 
-import { $t, formatTicketTypeDate, navigate } from '@/core/startRoad';
-import { Image, Touchable, px, theme } from '@/kit/startRoad';
+import { $t } from '@/core/labels/LabelsContext';
+import { formatTicketTypeDate } from '@/core/dates/formatTicketTypeDate';
+import { navigate } from '@/core/navigation/NavigationService';
+import { Image } from '@/kit/pictures/Image';
+import { Touchable } from '@/kit/buttons/Touchable';
+import { transformPxToInteger as px, theme } from '@/kit/theme';
 import { font } from '@/kit/theme';
 
 import type { EventStack } from '../context';

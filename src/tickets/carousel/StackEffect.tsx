@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Image } from '@/kit/startRoad';
+import { Image } from '@/kit/pictures/Image';
 
 /** One edge of the stacked look behind a stack card; position 0 lies furthest back. */
 export function StackEffect({ position }: { position: 0 | 1 }) {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Platform, View, type ListRenderItemInfo } from 'react-native';
 
-import { px, theme } from '@/kit/startRoad';
+import { transformPxToInteger as px, theme } from '@/kit/theme';
 
 import type { EventStack } from '../context';
 import type { Ticket } from '../records';

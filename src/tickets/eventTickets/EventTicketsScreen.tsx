@@ -2,8 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { afterNextFrame, useLinkingParam } from '@/core/startRoad';
-import { DynamicStatusBar, ScreenLayout, px, theme } from '@/kit/startRoad';
+import { afterNextFrame } from '@/core/shell/afterFirstPaint';
+import { useLinkingParam } from '@/core/linking/useLinkingParam';
+import { DynamicStatusBar } from '@/kit/texts/DynamicStatusBar';
+import { ScreenLayout } from '@/kit/layouts/ScreenLayout';
+import { transformPxToInteger as px, theme } from '@/kit/theme';
 
 import type { EventStack } from '../context';
 import { TicketsCarousel } from '../carousel/TicketsCarousel';

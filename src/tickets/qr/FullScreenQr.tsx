@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '@/platform/modal';
 
-import { $t } from '@/core/startRoad';
-import { theme, transformPxToInteger } from '@/kit/startRoad';
+import { $t } from '@/core/labels/LabelsContext';
+import { theme, transformPxToInteger } from '@/kit/theme';
 
 interface Props {
   visible: boolean;

@@ -10,16 +10,11 @@ import {
 } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { $t } from '@/core/startRoad';
-import {
-  Icon,
-  ProgressCircle,
-  QRCode,
-  Touchable,
-  theme,
-  transformPxToInteger,
-  type ColorName,
-} from '@/kit/startRoad';
+import { $t } from '@/core/labels/LabelsContext';
+import { Icon } from '@/kit/texts/Icon';
+import { ProgressCircle, QRCode } from '@/kit/qr/lazyDrawings';
+import { Touchable } from '@/kit/buttons/Touchable';
+import { theme, transformPxToInteger, type ColorName } from '@/kit/theme';
 
 import {
   GateFirstFrameContext,

@@ -1,4 +1,5 @@
-import { getSyncedTime, logger } from '@/core/startRoad';
+import { getSyncedTime } from '@/core/time/syncTime';
+import { logger } from '@/core/logger';
 
 import { otpHashSettings, type OtpHashSettings } from './otpSettings';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { logger } from '@/core/startRoad';
+import { logger } from '@/core/logger';
 import { appLifecycle, type AppLifecycle } from '@/platform/appLifecycle';
 import { screenBrightness, type ScreenBrightness } from '@/platform/brightness';
 

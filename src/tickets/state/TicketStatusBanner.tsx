@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { $t } from '@/core/startRoad';
-import { font, px, theme } from '@/kit/startRoad';
+import { $t } from '@/core/labels/LabelsContext';
+import { font, transformPxToInteger as px, theme } from '@/kit/theme';
 
 import type { Ticket } from '../records';
 import { getTicketState, getTicketStateLook } from './ticketState';

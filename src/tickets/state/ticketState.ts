@@ -1,4 +1,4 @@
-import { theme, type ColorName } from '@/kit/startRoad';
+import { theme, type ColorName } from '@/kit/theme';
 
 import { instantMs, readInstant } from '../dates/readInstant';
 import type { InstantValue, Ticket, TicketRequirement } from '../records';
