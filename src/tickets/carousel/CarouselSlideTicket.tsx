@@ -4,8 +4,7 @@ import { Text, View } from 'react-native';
 import { navigate } from '@/core/navigation/NavigationService';
 import { Image } from '@/kit/pictures/Image';
 import { PressableCard } from '@/kit/buttons/PressableCard';
-import { transformPxToInteger as px, theme } from '@/kit/theme';
-import { font } from '@/kit/theme';
+import { transformPxToInteger as px, theme, font } from '@/kit/theme';
 
 import { useTakeoverPress } from '../gate/takeover';
 import { TicketQR } from '../qr/TicketQR';

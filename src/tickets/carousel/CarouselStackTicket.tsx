@@ -5,8 +5,7 @@ import { formatTicketTypeDate } from '@/core/dates/formatTicketTypeDate';
 import { navigate } from '@/core/navigation/NavigationService';
 import { Image } from '@/kit/pictures/Image';
 import { Touchable } from '@/kit/buttons/Touchable';
-import { transformPxToInteger as px, theme } from '@/kit/theme';
-import { font } from '@/kit/theme';
+import { transformPxToInteger as px, theme, font } from '@/kit/theme';
 
 import type { EventStack } from '../context';
 import { NotificationIndicator } from './NotificationIndicator';

@@ -1,8 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Icon } from '@/kit/texts/Icon';
-import { transformPxToInteger as px, theme } from '@/kit/theme';
-import { font } from '@/kit/theme';
+import { transformPxToInteger as px, theme, font } from '@/kit/theme';
 
 /** A bell beside a count bubble; the cards draw it fully transparent, so it never shows. */
 export function NotificationIndicator({ amount }: { amount: number }) {

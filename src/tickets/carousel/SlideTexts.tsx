@@ -1,8 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { formatTicketTypeDate } from '@/core/dates/formatTicketTypeDate';
-import { transformPxToInteger as px, theme } from '@/kit/theme';
-import { font } from '@/kit/theme';
+import { transformPxToInteger as px, theme, font } from '@/kit/theme';
 
 import type { Ticket } from '../records';
 
