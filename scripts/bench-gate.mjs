@@ -205,6 +205,13 @@ async function coldStart(browser, dist, until, storageState, profile) {
           `${until === 'qr' ? 'the QR did not show offline' : `no ${until} drawn`} (${dist}: ${error.message.split('\n')[0]})`,
         );
       });
+    // The gate's first frame: the full app's takeover of the same screen is timed too.
+    if (until === 'qr' && (await page.evaluate(() => window.__milestones?.firstFrame !== undefined)))
+      await page
+        .waitForFunction(() => window.__milestones?.takeover > 0, null, { timeout: 120_000, polling: 50 })
+        .catch(() => {
+          throw new Error(`the full app did not take over the gate (${dist})`);
+        });
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
     const milestones = await page.evaluate(() => ({ ...window.__milestones }));
     if (profile) writeProfile(profile, (await cdp.send('Profiler.stop')).profile, milestones);
