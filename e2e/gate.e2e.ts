@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { codesBetween, readQr } from './gateCode';
 import { expectNoLabelKeys } from './labels';
 import { signInDemoUser } from './signIn';
+import { gateTakenOver } from './steps';
 
 // devserver's demo: the summer festival rotates its gate code with this secret; the evening concert does not.
 const SUMMER_SECRET = 'KVXW2ZLSMZSXG5DJOZQWY4ZS';
@@ -18,6 +19,7 @@ async function openEventTickets(page: Page, eventId: string) {
   await signInDemoUser(page);
   await page.goto(`/eventTickets/${eventId}`);
   await expect(page.getByTestId('event-tickets')).toBeVisible();
+  await gateTakenOver(page);
 }
 
 /** Reads the QR with `testId` (tries again while it fades in) and the codes of every period the reading spans. */

@@ -7,6 +7,7 @@ import { expectNoLabelKeys } from './labels';
 import { offlineProblems, serveDistOffline } from './offlineDist';
 import { webUrl } from './servers';
 import { signInDemoUser } from './signIn';
+import { gateTakenOver } from './steps';
 
 const SUMMER_SECRET = 'KVXW2ZLSMZSXG5DJOZQWY4ZS';
 const VIEWPORT = { width: 390, height: 844 };
@@ -42,6 +43,7 @@ test('offline cold start: the stored tickets draw the gate QR with the code of t
     const problems = offlineProblems(cold);
     await cold.goto(`${webUrl}/eventTickets/ev-qm-summer`);
     await expect(cold.getByTestId('ticket-card-QM-SUM-0005')).toBeVisible();
+    await gateTakenOver(cold);
     // QM-SUM-0001 is the fifth card.
     await cold.getByTestId('tickets-carousel').evaluate((list) => (list.scrollLeft = 4 * 341.25));
     await expect(cold.getByTestId('ticket-qr-QM-SUM-0001-box-ring')).toBeVisible();

@@ -9,6 +9,7 @@ import { expect, test } from './fixtures';
 import { codesBetween, readQr } from './gateCode';
 import { serveDistOffline } from './offlineDist';
 import { devserverUrl, webUrl } from './servers';
+import { gateTakenOver } from './steps';
 
 const SUMMER_SECRET = 'KVXW2ZLSMZSXG5DJOZQWY4ZS';
 const EMAIL = 'many-tickets@borvane.test';
@@ -150,6 +151,7 @@ test(`offline cold start with ${TICKETS} more tickets: every card draws its QR, 
     await expect(cards.first()).toBeVisible({ timeout: 60_000 });
     const firstId = (await cards.first().getAttribute('data-testid'))!.slice('ticket-card-'.length);
     await expect(cold.getByTestId(`ticket-qr-${firstId}-box-ring`)).toBeVisible();
+    await gateTakenOver(cold);
     await cold.screenshot({ path: testInfo.outputPath('offline-gate-many.png') });
 
     const from = Date.now();

@@ -21,3 +21,11 @@ export async function postTest(path: string, body: unknown) {
   });
   expect(res.ok, `${path} answered ${res.status}`).toBe(true);
 }
+
+/**
+ * A cold start at a gate link first draws the gate from the stored record; the app then takes the screen over.
+ * Scrolling or tapping before it would act on the first frame's copy, which goes at the takeover.
+ */
+export async function gateTakenOver(page: Page) {
+  await expect(page.getByTestId('gate-first')).toHaveCount(0, { timeout: 30_000 });
+}

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, View } from 'react-native';
 
 import * as NavigationService from '@/core/navigation/NavigationService';
 
+import { GateFirstFrameContext, resetTakeover, startGateFirst, takeOver } from '../gate/takeover';
 import { CarouselSlideTicket } from './CarouselSlideTicket';
 import { aStack, aTicket, ended } from './ticketFixtures';
 import { TicketsCarousel } from './TicketsCarousel';
@@ -141,4 +142,32 @@ test('the wide card has no QR and no holder row', () => {
   expect(screen.UNSAFE_queryAllByProps({ overridePrefix: true })).toHaveLength(0);
   expect(screen.queryByTestId('ticket-holder-T1')).toBeNull();
   expect(screen.getByText('Valid')).toBeTruthy();
+});
+
+describe('taken over from the gate first frame', () => {
+  afterEach(resetTakeover);
+
+  test('the app list starts where the first frame was scrolled; a later list starts at the first card', () => {
+    const items = ['T1', 'T2', 'T3', 'T4', 'T5'].map((id) => aTicket(id));
+    startGateFirst();
+    const first = render(
+      <GateFirstFrameContext value>
+        <TicketsCarousel items={items} />
+      </GateFirstFrameContext>,
+    );
+    fireEvent.scroll(screen.getByTestId('tickets-carousel'), {
+      nativeEvent: {
+        contentOffset: { x: 4 * 341.25, y: 0 },
+        contentSize: { width: 5 * 341.25, height: 500 },
+        layoutMeasurement: { width: 390, height: 500 },
+      },
+    });
+    act(() => takeOver());
+    first.unmount();
+    render(<TicketsCarousel items={items} />);
+    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(4);
+    screen.unmount();
+    render(<TicketsCarousel items={items} />);
+    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBeUndefined();
+  });
 });

@@ -1,9 +1,22 @@
-import { useCallback, useState } from 'react';
-import { FlatList, Platform, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { transformPxToInteger as px, theme } from '@/kit/theme';
 
 import type { EventStack } from '../context';
+import {
+  GateFirstFrameContext,
+  noteFirstFrameScroll,
+  onBeforeTakeover,
+  takeFirstFrameScroll,
+} from '../gate/takeover';
 import type { Ticket } from '../records';
 import { CarouselSlideTicket } from './CarouselSlideTicket';
 import { CarouselStackTicket } from './CarouselStackTicket';
@@ -31,6 +44,26 @@ export function TicketsCarousel({
   testID = 'tickets-carousel',
 }: TicketsCarouselProps) {
   const [length] = useState(getSlideLength);
+  // The full app's list starts where the gate's first frame was scrolled to, so the takeover does not jump.
+  const firstFrame = useContext(GateFirstFrameContext);
+  const [startOffset] = useState(() => (firstFrame ? undefined : takeFirstFrameScroll(testID)));
+  const listRef = useRef<FlatList<CarouselItem>>(null);
+  useLayoutEffect(() => {
+    if (startOffset) listRef.current?.scrollToOffset({ offset: startOffset, animated: false });
+  }, [startOffset]);
+  useEffect(() => {
+    if (!firstFrame) return undefined;
+    // On the web the list's node has the offset even when no scroll event has been handled yet.
+    return onBeforeTakeover(() => {
+      const node = listRef.current?.getScrollableNode() as { scrollLeft?: unknown } | null | undefined;
+      if (typeof node?.scrollLeft === "number") noteFirstFrameScroll(testID, node.scrollLeft);
+    });
+  }, [firstFrame, testID]);
+  const noteScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      noteFirstFrameScroll(testID, event.nativeEvent.contentOffset.x),
+    [testID],
+  );
   const layout = useCallback(
     (_: ArrayLike<CarouselItem> | null | undefined, index: number) => ({
       length,
@@ -67,7 +100,13 @@ export function TicketsCarousel({
 
   return (
     <FlatList
+      ref={listRef}
       testID={testID}
+      initialScrollIndex={
+        startOffset ? Math.min(items.length - 1, Math.floor(startOffset / length)) : undefined
+      }
+      onScroll={firstFrame ? noteScroll : undefined}
+      scrollEventThrottle={firstFrame ? 16 : undefined}
       style={{ flex: 1 }}
       contentContainerStyle={{ height: '100%' }}
       data={items}

@@ -8,6 +8,8 @@ let live = false;
 const listeners = new Set<() => void>();
 let deferred: (() => void)[] = [];
 const openRequests = new Map<string, () => void>();
+const scrolled = new Map<string, number>();
+const beforeTakeover = new Set<() => void>();
 
 const emit = () => listeners.forEach((listener) => listener());
 
@@ -31,6 +33,7 @@ export function startGateFirst(): void {
 /** The full app takes over: the first frame goes and the full gate draws, in the same commit. */
 export function takeOver(): void {
   if (!live) return;
+  beforeTakeover.forEach((note) => note());
   live = false;
   emit();
 }
@@ -52,6 +55,8 @@ export function resetTakeover(): void {
   live = false;
   deferred = [];
   openRequests.clear();
+  scrolled.clear();
+  beforeTakeover.clear();
   emit();
 }
 
@@ -84,4 +89,24 @@ export function useFullScreenQrRequests(id: string, open: () => void): void {
       if (openRequests.get(id) === open) openRequests.delete(id);
     };
   }, [firstFrame, id, open]);
+}
+
+/** Where the first frame's list `id` was scrolled to, kept for the full app's copy of it. */
+export function noteFirstFrameScroll(id: string, offset: number): void {
+  scrolled.set(id, offset);
+}
+
+/** Runs `note` just before the takeover draws (the first frame's controls keep what the full app takes up). */
+export function onBeforeTakeover(note: () => void): () => void {
+  beforeTakeover.add(note);
+  return () => {
+    beforeTakeover.delete(note);
+  };
+}
+
+/** The first frame's scroll of list `id`, once: the full app's list starts there. */
+export function takeFirstFrameScroll(id: string): number | undefined {
+  const offset = scrolled.get(id);
+  scrolled.delete(id);
+  return offset;
 }
