@@ -3,36 +3,23 @@
 // modal and update prompt, and whatever it reaches loads with the start; modules drawn at start import from here.
 export { useApolloClient } from './api/client/apollo';
 export { useHeaders } from './api/client/useHeaders';
-export {
-  GET_ALL_WAITLIST_STATUS,
-  GET_MARKETPLACE,
-  GET_MARKETPLACE_EVENT,
-  LOCK_MARKETPLACE_PURCHASE,
-} from './api/documents/marketplace';
-export { PAY_MARKETPLACE_PURCHASE } from './api/documents/payments';
-export { GET_TICKET_IMAGE_URL, LIST_USER_TICKETS } from './api/documents/tickets';
+export { GET_ALL_WAITLIST_STATUS, GET_MARKETPLACE, GET_MARKETPLACE_EVENT } from './api/documents/marketplace';
+export { LIST_USER_TICKETS } from './api/documents/tickets';
 export {
   GET_WALLET_ACTIVITIES,
   GET_WALLET_DATA,
   GET_WALLET_REFUND_DATA,
-  LIST_CARDS,
 } from './api/documents/wallet';
-export { eurosToCents } from './api/inputs/money';
-export { buildCheckoutPaymentInput } from './api/inputs/payments';
 export { Events } from './bus/Events';
 export { parseRequiredAppVersionBanner } from './config/RequiredAppVersionBanner';
 export type { RecommendedUpdate, RequiredAppVersionBanner } from './config/RequiredAppVersionBanner';
 export { useDeviceInfo } from './contexts/DeviceInfoContext';
 export { useError } from './contexts/ErrorContext';
 export { useSession } from './contexts/SessionContext';
-export { formatTicketTypeDate } from './dates/formatTicketTypeDate';
 export { $t } from './labels/LabelsContext';
-export { useLinkingParam } from './linking/useLinkingParam';
 export { logger } from './logger';
 export { afterNextFrame } from './shell/afterFirstPaint';
 export { changeModal, navigate } from './navigation/NavigationService';
 export * as NavigationService from './navigation/NavigationService';
 export { useCachedLazyQuery } from './queries/useCachedLazyQuery';
-export { singleton } from './storage/StorageService';
-export { getSyncedTime } from './time/syncTime';
 export { compareVersions } from './updates/compareVersions';

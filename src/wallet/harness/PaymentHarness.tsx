@@ -3,17 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import {
   buildCheckoutPaymentInput,
-  changeModal,
   eurosToCents,
   LIST_CARDS,
   LOCK_MARKETPLACE_PURCHASE,
-  navigate,
   PAY_MARKETPLACE_PURCHASE,
-  useError,
-  useHeaders,
-  useSession,
-  useApolloClient,
-} from '@/core/startRoad';
+} from '@/core';
+import { changeModal, navigate, useError, useHeaders, useSession, useApolloClient } from '@/core/startRoad';
 import { Button, theme } from '@/kit/startRoad';
 
 import { usePaymentAttempts } from '../paymentAttempt/usePaymentAttempts';

@@ -1,7 +1,10 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { logger, singleton } from '@/core/startRoad';
-import { revolut, type RevolutService } from '@/platform/revolut';
+import { logger } from '@/core/logger';
+import { singleton } from '@/core/storage/StorageService';
+import type { RevolutService } from '@/platform/revolut';
+// Not the index: the pay button and the fakes it also exports are not needed at start.
+import { revolut } from '@/platform/revolut/revolut';
 
 import { INITIAL_REVOLUT_STATUS, setUpRevolut, type RevolutStatus } from './revolutSetup';
 
