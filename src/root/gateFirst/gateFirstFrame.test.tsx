@@ -10,7 +10,7 @@ import { createMemoryKeyValueStorage } from '@/platform/keyValueStorage';
 import { aTicket } from '@/tickets/carousel/ticketFixtures';
 import { TicketsContextProvider } from '@/tickets/context/TicketsContext';
 import { EventTicketsScreen } from '@/tickets/eventTickets/EventTicketsScreen';
-import { gateFirstOf, gateLinkParam } from '@/tickets/gate/gateFirst';
+import { gateFirstOf, gateLinkParam, gateListsOf } from '@/tickets/gate/gateFirst';
 import { GATE_RECORD_KEY, gateRecordOf, purgeGateRecord, readGateRecord } from '@/tickets/gate/gateRecord';
 import { resetTakeover } from '@/tickets/gate/takeover';
 import type { Ticket } from '@/tickets/records';
@@ -198,6 +198,14 @@ describe('gateFirstOf', () => {
     ['an empty param', record, USER, ''],
   ])('%s gives no first frame', (_, text, user, param) => {
     expect(gateFirstOf(text, user, param)).toBeNull();
+  });
+
+  test('the tickets context starts from the lists the first frame drew, and only for that record and user', () => {
+    const drawn = gateFirstOf(record, USER, 'ev-1')!.lists;
+    expect(gateListsOf(record, USER)).toBe(drawn);
+    expect(gateListsOf(record, 'u2')).toBeNull();
+    const next = gateRecordOf(USER, [aTicket('NEXT', { event: ev(), ticketType: type() })]);
+    expect(gateListsOf(next, USER)?.allTickets.map((t) => t.ticketId)).toEqual(['NEXT']);
   });
 });
 

@@ -25,16 +25,22 @@ export function gateLinkParam(url: string | null | undefined, prefixes: readonly
   return parsed.param || null;
 }
 
+// The first frame and then the app's tickets context start from the same record: it is processed once.
+let last: { record: string | null | undefined; userId: string; lists: ProcessedTickets | null } | null = null;
+
 /** The lists of a stored gate record of `userId`, as the tickets context starts from them; null when none fits. */
 export function gateListsOf(record: string | null | undefined, userId: string | null | undefined) {
   if (!userId) return null;
+  if (last && last.record === record && last.userId === userId) return last.lists;
+  let lists: ProcessedTickets | null = null;
   const tickets = ticketsOfGateRecord(record, userId);
-  if (!tickets) return null;
   try {
-    return processTickets(tickets);
+    lists = tickets ? processTickets(tickets) : null;
   } catch {
-    return null;
+    lists = null;
   }
+  last = { record, userId, lists };
+  return lists;
 }
 
 /** The first frame for the stack `param`, when the record of `userId` holds it. */
