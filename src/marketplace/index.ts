@@ -40,13 +40,11 @@ export { checkRecommendedUpdate } from './home/updateCheck';
 export type { UpdateCheck } from './home/updateCheck';
 export { titleShownAfterScroll } from './home/titleRule';
 export { pageIndexAt } from './home/pageIndex';
-export { headerBlockHeight, headerTextOpacity, indicatorLeft } from './header/headerFormulas';
 export { openIfPossible } from './home/openIfPossible';
 export { MarketplaceEventList } from './rows/MarketplaceEventList';
 export type { MarketplaceRowProps } from './rows/MarketplaceEventList';
 export { MarketplaceFeaturedSlider } from './rows/MarketplaceFeaturedSlider';
 export { MarketplaceNextEvents } from './rows/MarketplaceNextEvents';
-export { MarketplaceCurrentEvents } from './header/MarketplaceCurrentEvents';
 
 // The seat store, records and rules of the seating flow.
 export { seatStore, useSeatStore, createSeatStore } from './seating/seatStore';

@@ -177,10 +177,12 @@ describe('header and scan button by session', () => {
     ['no session', null, false, false],
     ['a session still signing up', { accessToken: 't', isRegistered: false }, false, true],
     ['a registered session', { accessToken: 't', isRegistered: true }, true, true],
-  ])('%s', (_name, session, header, scan) => {
+  ])('%s', async (_name, session, header, scan) => {
     mockTickets.activeStacks = [stack('live', -1, 2)];
     draw(session);
-    expect(screen.queryByTestId('happening-now-header') !== null).toBe(header);
+    // The header's module is fetched when it is first drawn.
+    if (header) expect(await screen.findByTestId('happening-now-header')).toBeTruthy();
+    else expect(screen.queryByTestId('happening-now-header')).toBeNull();
     expect(screen.queryByTestId('scan-button-floating') !== null).toBe(scan);
   });
 

@@ -11,7 +11,7 @@ import {
 import Animated, { ZoomInRotate, ZoomOutRotate, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { onFirstDraw } from '@/core/shell/onFirstDraw';
+import { loadedOnFirstDraw } from '@/core/shell/loadedOnFirstDraw';
 import { $t, GET_MARKETPLACE, useCachedLazyQuery, useSession } from '@/core/startRoad';
 import { AppVersion } from '@/kit/appVersion/AppVersion';
 import { DynamicStatusBar, ScreenLayout, theme, transformPxToInteger as px } from '@/kit/startRoad';
@@ -31,12 +31,9 @@ import { titleShownAfterScroll } from './titleRule';
 import { useRecommendedUpdate } from './useRecommendedUpdate';
 import { useSeatingDevEntry } from '../seating/seatingDevEntry';
 
-// Drawn only for a signed-in user while an event is on.
-const MarketplaceCurrentEvents = onFirstDraw(
-  () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('../header/MarketplaceCurrentEvents') as typeof import('../header/MarketplaceCurrentEvents'))
-      .MarketplaceCurrentEvents,
+// Drawn only for a signed-in user while an event is on: fetched then, not with every start.
+const MarketplaceCurrentEvents = loadedOnFirstDraw('The happening-now header', () =>
+  import('../header/MarketplaceCurrentEvents').then((m) => m.MarketplaceCurrentEvents),
 );
 
 type Answer = { getMarketplace?: MarketplaceHome | null };
