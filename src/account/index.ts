@@ -17,7 +17,6 @@ export { UpdatePaypalModal } from './paypal/UpdatePaypalModal';
 export { UpdatePhoneModal } from './phone/UpdatePhoneModal';
 export { UpdateSpotifyModal } from './spotify/UpdateSpotifyModal';
 export { NotificationBanners } from './banners/NotificationBanners';
-export { SlidingNotificationBanner } from './banners/SlidingNotificationBanner';
 export { handleNotificationPayload } from './push/handleNotificationPayload';
 export type { PushPayload } from './push/pushPayload';
 export { setupPushNotifications } from './push/setupPushNotifications';

@@ -11,6 +11,14 @@ const raise = (payload: object | null, initialParams?: object) =>
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shown = () => screen.queryByTestId('notification-banner');
 
+// The banner's module is fetched with the first banner of a run: once, before the timings below.
+beforeAll(async () => {
+  render(<NotificationBanners />);
+  await act(() => NavigationService.changeNotificationBanner({ payload: { title: 'Warm-up' } }));
+  expect(await screen.findByText('Warm-up')).toBeTruthy();
+  screen.unmount();
+});
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

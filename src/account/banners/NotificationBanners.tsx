@@ -1,16 +1,13 @@
 import { useEffect, useReducer } from 'react';
 
-import { onFirstDraw } from '@/core/shell/onFirstDraw';
+import { loadedOnFirstDraw } from '@/core/shell/loadedOnFirstDraw';
 import { Events } from '@/core/startRoad';
 
 import { bannerHostReducer, emptyBannerHost } from './bannerHost';
 
-// Drawn only while a banner is shown.
-const SlidingNotificationBanner = onFirstDraw(
-  () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('./SlidingNotificationBanner') as typeof import('./SlidingNotificationBanner'))
-      .SlidingNotificationBanner,
+// Drawn only while a banner is shown: fetched with the first banner, not with every start.
+const SlidingNotificationBanner = loadedOnFirstDraw('The notification banner', () =>
+  import('./SlidingNotificationBanner').then((m) => m.SlidingNotificationBanner),
 );
 
 /** The banner layer over the navigator, fed only by "ChangeNotificationBanner". */
