@@ -1,4 +1,4 @@
-import { originOf } from '@/platform/webView';
+import { originOf } from '@/platform/webView/webViewMessages';
 
 /** Whether `address` is a page of one of `origins` (and so may be loaded and written into a script). */
 export function isQueueAddress(address: string, origins: readonly string[]): boolean {

@@ -1,4 +1,4 @@
-import { originOf } from '@/platform/webView';
+import { originOf } from '@/platform/webView/webViewMessages';
 
 // Build settings (Expo inlines only literal `process.env.EXPO_PUBLIC_*` reads). Local builds point at devserver,
 // whose stand-in queue page is served over plain http.

@@ -1,4 +1,4 @@
-import { originOf } from '@/platform/webView';
+import { originOf } from '@/platform/webView/webViewMessages';
 
 // The origins the card service's extra-step page may be loaded from: a build setting, comma-separated
 // (Expo inlines only literal `process.env.EXPO_PUBLIC_*` reads). Local runs name devserver's origin.

@@ -1,4 +1,4 @@
-import { originOf } from '@/platform/webView';
+import { originOf } from '@/platform/webView/webViewMessages';
 
 import { parseIdentityMessage } from './identityMessages';
 import { IDENTITY_PAGE_URL } from './settings';

@@ -1,4 +1,4 @@
-import { originOf } from '@/platform/webView';
+import { originOf } from '@/platform/webView/webViewMessages';
 
 // Build setting (Expo inlines only literal `process.env.EXPO_PUBLIC_*` reads): the page that draws the seating
 // chart in the web build. Local builds point at devserver's stand-in.
