@@ -7,7 +7,7 @@ import { expectNoLabelKeys } from './labels';
 import { offlineProblems, serveDistOffline } from './offlineDist';
 import { webUrl } from './servers';
 import { signInDemoUser } from './signIn';
-import { gateTakenOver } from './steps';
+import { gateTakenOver, sendToBackground } from './steps';
 
 const VIEWPORT = { width: 390, height: 844 };
 // The first card of the event's stack (the context's order).
@@ -42,13 +42,7 @@ async function storedGate(page: Page) {
   await signInDemoUser(page);
   await page.goto('/eventTickets/ev-qm-nights');
   await expect(page.getByTestId(CARD)).toBeVisible();
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('@gateRecord')?.length ?? 0))
-    .toBeGreaterThan(0);
+  await sendToBackground(page, '@gateRecord');
   return page.context().storageState();
 }
 

@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { codesBetween, readQr } from './gateCode';
@@ -7,23 +5,12 @@ import { expectNoLabelKeys } from './labels';
 import { offlineProblems, serveDistOffline } from './offlineDist';
 import { webUrl } from './servers';
 import { signInDemoUser } from './signIn';
-import { gateTakenOver } from './steps';
+import { gateTakenOver, sendToBackground } from './steps';
 
 const SUMMER_SECRET = 'KVXW2ZLSMZSXG5DJOZQWY4ZS';
 const VIEWPORT = { width: 390, height: 844 };
 
 test.use({ viewport: VIEWPORT });
-
-/** The app writes its API cache when it goes to the background. */
-async function sendToBackground(page: Page) {
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('@apiCache')?.length ?? 0))
-    .toBeGreaterThan(0);
-}
 
 test('offline cold start: the stored tickets draw the gate QR with the code of the period', async ({
   page,

@@ -7,6 +7,7 @@ import { expectNoLabelKeys } from './labels';
 import { offlineProblems, serveDistOffline } from './offlineDist';
 import { devserverUrl, webUrl } from './servers';
 import { signInDemoUser } from './signIn';
+import { sendToBackground } from './steps';
 
 const VIEWPORT = { width: 390, height: 844 };
 const SUMMER = 'Quillmere Summer Festival';
@@ -15,17 +16,6 @@ const SLIDE = 341.25; // the tickets carousel's slide length in a 390 × 844 win
 test.use({ viewport: VIEWPORT });
 // A signed-in start, then one offline.
 test.describe.configure({ timeout: 180_000 });
-
-/** The app writes its API cache when it goes to the background. */
-async function sendToBackground(page: Page) {
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('@apiCache')?.length ?? 0))
-    .toBeGreaterThan(0);
-}
 
 /** Counts every appearance of the global error dialog, however short. */
 async function countErrorDialogs(context: BrowserContext) {

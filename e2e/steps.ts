@@ -29,3 +29,14 @@ export async function postTest(path: string, body: unknown) {
 export async function gateTakenOver(page: Page) {
   await expect(page.getByTestId('gate-first')).toHaveCount(0, { timeout: 30_000 });
 }
+
+/** Sends the app to the background, where it writes what it keeps (`stored`: the key to wait for). */
+export async function sendToBackground(page: Page, stored: '@apiCache' | '@gateRecord' = '@apiCache') {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key)?.length ?? 0, stored))
+    .toBeGreaterThan(0);
+}
