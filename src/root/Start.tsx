@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger';
@@ -15,15 +15,27 @@ import { prepareGateFirst, type PreparedGate } from './gateFirst/prepareGateFirs
 bootSplash.preventAutoHide();
 registerFontStandIns(theme.fonts as unknown as Record<string, string>);
 
+// The start's reading begins as the entry loads: a start that is no gate's knows it by its first render, and
+// draws the app in it.
+let prepared: PreparedGate | null | undefined;
+const preparing = prepareGateFirst().then(
+  (gate) => (prepared = gate),
+  (error: unknown) => {
+    logger.warn('The gate record could not be drawn first', error);
+    return (prepared = null);
+  },
+);
+
 /** How long the first frame waits at most for the app to draw the gate (then it goes anyway). */
 export const TAKEOVER_BOUND_MS = 10_000;
 
 // The app's stack is required when first drawn: after the gate's first frame has painted, where there is one.
-function TheApp() {
+// Memoised: the takeover redraws the start's layers, not the whole app.
+const TheApp = memo(function TheApp() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const App = (require('./App') as typeof import('./App')).default;
   return <App />;
-}
+});
 
 // While the first frame shows, the app beneath is laid out but neither seen nor reached.
 const beneath = Platform.select({
@@ -36,22 +48,19 @@ const beneath = Platform.select({
  * from the record first; the app then loads beneath it and takes over the same screen.
  */
 export function Start() {
-  const [gate, setGate] = useState<PreparedGate | null | undefined>(undefined);
+  const [gate, setGate] = useState<PreparedGate | null | undefined>(() => prepared);
   const [appShown, setAppShown] = useState(false);
   const live = useGateFirstLive();
 
   useEffect(() => {
+    if (gate !== undefined) return undefined;
     let on = true;
-    prepareGateFirst().then(
-      (prepared) => on && setGate(prepared),
-      (error: unknown) => {
-        logger.warn('The gate record could not be drawn first', error);
-        if (on) setGate(null);
-      },
-    );
+    void preparing.then((found) => on && setGate(found));
     return () => {
       on = false;
     };
+    // Once: the start's reading settles once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {

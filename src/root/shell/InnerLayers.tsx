@@ -2,7 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ErrorPayload } from '@/core/errors/ErrorPayload';
-import { LinkingProvider, useLinkingContextInitialValue } from '@/core/linking/LinkingContext';
+import { LinkingProvider } from '@/core/linking/LinkingContext';
 import { AppNavigator } from '@/root/navigator/AppNavigator';
 import { fromWallet } from '@/root/registries/fromIndex';
 import { onFirstDraw } from '@/core/shell/onFirstDraw';
@@ -39,10 +39,10 @@ export interface InnerLayersProps {
  * and report through `useError`, and the modal sheets need the bottom-sheet host above the navigator.
  */
 export function InnerLayers({ errorPayload, setErrorPayload }: InnerLayersProps) {
-  const linking = useLinkingContextInitialValue();
   const [harness] = useState(() => paymentHarnessEnabled());
   return (
-    <LinkingProvider value={linking}>
+    // The provider keeps the pending link itself: a link taken or cleared redraws what reads it, not every layer.
+    <LinkingProvider>
       {errorPayload ? <ModalError {...errorPayload} setErrorPayload={setErrorPayload} /> : null}
       <TicketsContextProvider>
         <WaitlistProvider>
