@@ -200,9 +200,13 @@ describe('gateFirstOf', () => {
     expect(gateFirstOf(text, user, param)).toBeNull();
   });
 
-  test('the tickets context starts from the lists the first frame drew, and only for that record and user', () => {
+  test('the tickets context starts from the lists the first frame drew, once, and only for that record and user', () => {
     const drawn = gateFirstOf(record, USER, 'ev-1')!.lists;
     expect(gateListsOf(record, USER)).toBe(drawn);
+    // A later read (a restart hours on) follows the clock again.
+    const again = gateListsOf(record, USER);
+    expect(again).not.toBe(drawn);
+    expect(again).toEqual(drawn);
     expect(gateListsOf(record, 'u2')).toBeNull();
     const next = gateRecordOf(USER, [aTicket('NEXT', { event: ev(), ticketType: type() })]);
     expect(gateListsOf(next, USER)?.allTickets.map((t) => t.ticketId)).toEqual(['NEXT']);

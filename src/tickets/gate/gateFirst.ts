@@ -25,13 +25,16 @@ export function gateLinkParam(url: string | null | undefined, prefixes: readonly
   return parsed.param || null;
 }
 
-// The first frame and then the app's tickets context start from the same record: it is processed once.
+// The first frame and then the app's tickets context start from the same record: it is processed once for
+// both. The next read takes the lists once; any later one processes the record anew (the lists follow the clock).
 let last: { record: string | null | undefined; userId: string; lists: ProcessedTickets | null } | null = null;
 
 /** The lists of a stored gate record of `userId`, as the tickets context starts from them; null when none fits. */
 export function gateListsOf(record: string | null | undefined, userId: string | null | undefined) {
   if (!userId) return null;
-  if (last && last.record === record && last.userId === userId) return last.lists;
+  const kept = last;
+  last = null;
+  if (kept && kept.record === record && kept.userId === userId) return kept.lists;
   let lists: ProcessedTickets | null = null;
   const tickets = ticketsOfGateRecord(record, userId);
   try {
