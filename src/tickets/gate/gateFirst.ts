@@ -25,25 +25,27 @@ export function gateLinkParam(url: string | null | undefined, prefixes: readonly
   return parsed.param || null;
 }
 
-// The first frame and then the app's tickets context start from the same record: it is processed once for
-// both. The next read takes the lists once; any later one processes the record anew (the lists follow the clock).
-let last: { record: string | null | undefined; userId: string; lists: ProcessedTickets | null } | null = null;
+// The lists the gate's first frame drew, for the app's tickets context to start from: the record is processed
+// once for both. They are taken once; any other read processes the record anew (the lists follow the clock).
+let drawn: { record: string | null | undefined; userId: string; lists: ProcessedTickets } | null = null;
+
+function processRecord(record: string | null | undefined, userId: string): ProcessedTickets | null {
+  const tickets = ticketsOfGateRecord(record, userId);
+  if (!tickets) return null;
+  try {
+    return processTickets(tickets);
+  } catch {
+    return null;
+  }
+}
 
 /** The lists of a stored gate record of `userId`, as the tickets context starts from them; null when none fits. */
 export function gateListsOf(record: string | null | undefined, userId: string | null | undefined) {
   if (!userId) return null;
-  const kept = last;
-  last = null;
+  const kept = drawn;
+  drawn = null;
   if (kept && kept.record === record && kept.userId === userId) return kept.lists;
-  let lists: ProcessedTickets | null = null;
-  const tickets = ticketsOfGateRecord(record, userId);
-  try {
-    lists = tickets ? processTickets(tickets) : null;
-  } catch {
-    lists = null;
-  }
-  last = { record, userId, lists };
-  return lists;
+  return processRecord(record, userId);
 }
 
 /** The first frame for the stack `param`, when the record of `userId` holds it. */
@@ -52,9 +54,10 @@ export function gateFirstOf(
   userId: string | null | undefined,
   param: string | null,
 ): GateFirst | null {
-  if (!param) return null;
-  const lists = gateListsOf(record, userId);
+  if (!param || !userId) return null;
+  const lists = processRecord(record, userId);
   if (!lists || !openedStack(null, param, lists.allStacks)) return null;
+  drawn = { record, userId, lists };
   return { param, lists };
 }
 
