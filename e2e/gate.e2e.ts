@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { codesBetween, readQr } from './gateCode';
+import { codesBetween, DRAW_LAG_MS, readQr } from './gateCode';
 import { expectNoLabelKeys } from './labels';
 import { signInDemoUser } from './signIn';
 import { gateTakenOver } from './steps';
@@ -24,7 +24,7 @@ async function openEventTickets(page: Page, eventId: string) {
 
 /** Reads the QR with `testId` (tries again while it fades in) and the codes of every period the reading spans. */
 async function readWithCodes(page: Page, testId: string, secret: string) {
-  const from = Date.now();
+  const from = Date.now() - DRAW_LAG_MS;
   let read: string[] = [];
   // A loaded machine can take seconds to settle the full-screen layer.
   for (let attempt = 0; attempt < 25 && read.length === 0; attempt++) {

@@ -26,6 +26,9 @@ export function gateCode(secret: string, counter: number): string {
 
 const PERIOD_MS = 30_000;
 
+// A loaded machine can draw a turn's code a moment after the turn: a reading begun then may see the one before.
+export const DRAW_LAG_MS = 2_000;
+
 /** The codes of every period between two instants (epoch ms), both included. */
 export function codesBetween(secret: string, fromMs: number, toMs: number): string[] {
   const codes: string[] = [];

@@ -1,6 +1,6 @@
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { codesBetween, readQr } from './gateCode';
+import { codesBetween, DRAW_LAG_MS, readQr } from './gateCode';
 import { expectNoLabelKeys } from './labels';
 import { offlineProblems, serveDistOffline } from './offlineDist';
 import { webUrl } from './servers';
@@ -39,7 +39,7 @@ test('offline cold start: the stored tickets draw the gate QR with the code of t
     await expectAccessible(cold, 'the offline gate');
     await cold.screenshot({ path: testInfo.outputPath('offline-gate.png') });
     await expectNoLabelKeys(cold);
-    const from = Date.now();
+    const from = Date.now() - DRAW_LAG_MS;
     // The carousel may still be settling on a loaded machine: read again until the QR is found.
     let read: string[] = [];
     for (let attempt = 0; attempt < 25 && read.length === 0; attempt++) {
