@@ -1,8 +1,5 @@
+export { getSyncedTime, getTimeOffset, getTimeSinceLastSync, isTimeSynced } from './serverClock';
 export {
-  getSyncedTime,
-  getTimeOffset,
-  getTimeSinceLastSync,
-  isTimeSynced,
   syncTime,
   SYNC_SKIP_WINDOW_MS,
   SYNC_TIMEOUT_MS,

@@ -3,6 +3,10 @@ import type { ApolloClient } from '@apollo/client';
 import { GET_SERVER_TIME } from '@/core/api/documents/account';
 import { logger } from '@/core/logger';
 
+import { serverClock as state } from './serverClock';
+
+export { getSyncedTime, getTimeOffset, getTimeSinceLastSync, isTimeSynced } from './serverClock';
+
 export const SYNC_SKIP_WINDOW_MS = 300000;
 export const SYNC_TIMEOUT_MS = 10000;
 
@@ -15,12 +19,11 @@ export interface ServerTime {
 
 type TimeClient = Pick<ApolloClient<unknown>, 'query'>;
 
-// One sync state for the process.
-const state = { offset: 0, lastSuccess: 0, synced: false, running: false };
+let running = false;
 
 /** One sync of the server-time offset; never rejects, failures are only logged. */
 export async function syncTime(client: TimeClient): Promise<void> {
-  if (state.running) {
+  if (running) {
     logger.info('Time sync already in progress, skipping...');
     return;
   }
@@ -29,7 +32,7 @@ export async function syncTime(client: TimeClient): Promise<void> {
     logger.info(`Time sync skipped, last sync ${Math.floor(sinceLast / 1000)} s ago`);
     return;
   }
-  state.running = true;
+  running = true;
   const start = Date.now();
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
@@ -62,16 +65,6 @@ export async function syncTime(client: TimeClient): Promise<void> {
     logger.warn('Time sync failed:', error);
   } finally {
     clearTimeout(timer);
-    state.running = false;
+    running = false;
   }
 }
-
-/** The local clock corrected by the server-time offset, in milliseconds. */
-export const getSyncedTime = (): number => Date.now() + state.offset;
-
-export const getTimeOffset = (): number => state.offset;
-
-export const isTimeSynced = (): boolean => state.synced;
-
-/** Milliseconds since the last successful sync, or -1 before the first. */
-export const getTimeSinceLastSync = (): number => (state.synced ? Date.now() - state.lastSuccess : -1);

@@ -1,4 +1,4 @@
-import { getSyncedTime } from '@/core/time/syncTime';
+import { getSyncedTime } from '@/core/time/serverClock';
 import { logger } from '@/core/logger';
 
 import { otpHashSettings, type OtpHashSettings } from './otpSettings';
