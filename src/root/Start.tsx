@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger';
@@ -29,12 +29,40 @@ const preparing = prepareGateFirst().then(
 /** How long the first frame waits at most for the app to draw the gate (then it goes anyway). */
 export const TAKEOVER_BOUND_MS = 10_000;
 
-// The app's stack is required when first drawn: after the gate's first frame has painted, where there is one.
+// The app's stack comes in a chunk of its own, fetched as the entry loads and run when first drawn: after the
+// gate's first frame has painted, where there is one. The entry holds no more than that frame draws.
+__prefetchImport('./App');
+
+/** How long a failed fetch of the app's chunk waits before it is asked again. */
+const APP_RETRY_MS = 1_000;
+
+let App: ComponentType | undefined;
+
 // Memoised: the takeover redraws the start's layers, not the whole app.
 const TheApp = memo(function TheApp() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const App = (require('./App') as typeof import('./App')).default;
-  return <App />;
+  const [, setLoaded] = useState(false);
+  useEffect(() => {
+    if (App) return undefined;
+    let on = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      import('./App').then(
+        (module) => {
+          App = module.default;
+          if (on) setLoaded(true);
+        },
+        (error: unknown) => {
+          logger.warn('The app could not be loaded; asking again', error);
+          if (on) timer = setTimeout(load, APP_RETRY_MS);
+        },
+      );
+    void load();
+    return () => {
+      on = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  return App ? <App /> : null;
 });
 
 // While the first frame shows, the app beneath is laid out but neither seen nor reached.
