@@ -7,7 +7,6 @@ import { $t, LabelsProvider } from '@/core/labels/LabelsContext';
 import { labelDictionary } from '@/core/labels/labelDictionary';
 import { fallbackLanguage } from '@/core/labels/types';
 import { LinkingProvider } from '@/core/linking/LinkingContext';
-import { goBack } from '@/core/navigation/NavigationService';
 import { BackButton } from '@/kit/header/BackButton';
 import { buildHeaderOptions } from '@/kit/header/headerOptions';
 import { HeaderTitle } from '@/kit/header/HeaderTitle';
@@ -52,6 +51,11 @@ export function GateFirstFrame({ gate }: { gate: PreparedGate }) {
     </GateFirstFrameContext>
   );
 }
+
+// The navigator comes with the app, and the first frame's taps act once it is there: its service is not part of
+// the entry.
+const goBack = () =>
+  void import('@/core/navigation/NavigationService').then((navigation) => navigation.goBack());
 
 // The root stack's "dark" header on the web, laid out as the stack lays out a centred title between its buttons.
 function GateHeader({ topInset }: { topInset: number }) {

@@ -96,7 +96,7 @@ async function drawFullScreen(record: string, stackId: string) {
         <TicketsContextProvider>
           <EventTicketsScreen
             route={{ params: { startLink: { param: stackId } } }}
-            navigation={{ dispatch: jest.fn() }}
+            navigation={{ popToTop: jest.fn() }}
           />
         </TicketsContextProvider>
       </LinkingProvider>

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -44,7 +43,7 @@ function draw(
   params: { stack?: EventStack; startLink?: { param: string } },
   dynamicLink: DynamicLink | null = null,
 ) {
-  const navigation = { dispatch: jest.fn() };
+  const navigation = { popToTop: jest.fn() };
   const linking = { dynamicLink, setDynamicLink: jest.fn() };
   const tree = (p = params) => (
     <LinkingProvider value={linking}>
@@ -137,7 +136,7 @@ describe('the "eventTickets" link', () => {
   test('without a parameter the root stack goes back to its top', () => {
     mockContext = contextWith([T1, T2], [summer]);
     const { navigation } = draw({}, link(''));
-    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popToTop());
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
     expect(mockContext.listUserTickets).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -15,7 +14,7 @@ import { useShownStack } from './useShownStack';
 
 export interface EventTicketsScreenProps {
   route?: { params?: { stack?: EventStack; startLink?: { param: string } } };
-  navigation?: { dispatch: (action: ReturnType<typeof StackActions.popToTop>) => void };
+  navigation?: { popToTop: () => void };
 }
 
 const CAROUSEL_MIN_HEIGHT = 500;
@@ -28,7 +27,7 @@ export function EventTicketsScreen({ route, navigation }: EventTicketsScreenProp
   );
 
   useLinkingParam('TicketsScreen', ({ param }) => {
-    if (!param) navigation?.dispatch(StackActions.popToTop());
+    if (!param) navigation?.popToTop();
     else openLinkedStack(param);
   });
 

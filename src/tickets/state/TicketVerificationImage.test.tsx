@@ -2,8 +2,13 @@ import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } f
 import { render, screen } from '@testing-library/react-native';
 
 import type { Ticket } from '../records';
+import { AskedVerificationImage } from './AskedVerificationImage';
+import { askedVerificationImageSlot } from './askedVerificationImageSlot';
 import { TicketVerificationImage } from './TicketVerificationImage';
 import { getVerificationImageId } from './verificationImageId';
+
+// As the app's wiring fills it.
+askedVerificationImageSlot.fill(AskedVerificationImage);
 
 jest.mock('@/platform/fileSystem', () => {
   const actual = jest.requireActual('@/platform/fileSystem/createFakeFileSystem');

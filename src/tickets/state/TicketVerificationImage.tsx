@@ -4,6 +4,7 @@ import { CustomCacheImage } from '@/kit/pictures/CacheImage';
 
 import type { Ticket } from '../records';
 import { GateFirstFrameContext } from '../gate/takeover';
+import { askedVerificationImageSlot } from './askedVerificationImageSlot';
 import { getVerificationImageId } from './verificationImageId';
 
 // The gate's first frame has no data layer: it draws the held copy, or the empty picture.
@@ -12,13 +13,8 @@ const noAddress = async () => null;
 /** The holder's verification photo, kept in the picture cache; its address is asked only when no copy is held. */
 export function TicketVerificationImage({ ticket }: { ticket: Ticket }) {
   const firstFrame = useContext(GateFirstFrameContext);
-  if (!firstFrame) {
-    // Required on first use: the data layer is not part of the gate's first frame.
-    const { AskedVerificationImage } =
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('./AskedVerificationImage') as typeof import('./AskedVerificationImage');
-    return <AskedVerificationImage ticket={ticket} />;
-  }
+  if (!firstFrame && askedVerificationImageSlot.filled)
+    return <askedVerificationImageSlot.View ticket={ticket} />;
   return (
     <CustomCacheImage
       uuid={getVerificationImageId(ticket)}
