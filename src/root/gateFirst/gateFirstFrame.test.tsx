@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -12,7 +12,8 @@ import { TicketsContextProvider } from '@/tickets/context/TicketsContext';
 import { EventTicketsScreen } from '@/tickets/eventTickets/EventTicketsScreen';
 import { gateFirstOf, gateLinkParam, gateListsOf } from '@/tickets/gate/gateFirst';
 import { GATE_RECORD_KEY, gateRecordOf, purgeGateRecord, readGateRecord } from '@/tickets/gate/gateRecord';
-import { resetTakeover } from '@/tickets/gate/takeover';
+import { goBack } from '@/core/navigation/NavigationService';
+import { resetTakeover, runDeferredTaps, startGateFirst, takeOver } from '@/tickets/gate/takeover';
 import type { Ticket } from '@/tickets/records';
 
 import { GateFirstFrame } from './GateFirstFrame';
@@ -25,6 +26,10 @@ jest.mock('@/core/queries/useCachedLazyQuery', () => ({
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
+}));
+jest.mock('@/core/navigation/NavigationService', () => ({
+  ...jest.requireActual('@/core/navigation/NavigationService'),
+  goBack: jest.fn(),
 }));
 jest.mock('@/core/logger', () => ({ logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 // The verification photo asks the back end for its address; here a plain box stands in.
@@ -177,6 +182,21 @@ test.each(cases)('%s: the first frame draws what the app draws', async (_, ticke
   }
   expect(inFirst.band).toBe(expected.band);
   expect(inFirst.overlay !== null).toBe(expected.overlay);
+});
+
+test('a tap on the back button goes back once, when the app has taken over', async () => {
+  const ticket = aTicket('VAL', { event: ev(), ticketType: type() });
+  startGateFirst();
+  drawFirstFrame(gateRecordOf(USER, [ticket]), 'ev-1');
+  fireEvent.press(screen.getByTestId('header-back'));
+  await act(async () => undefined);
+  expect(goBack).not.toHaveBeenCalled();
+
+  await act(async () => {
+    takeOver();
+    runDeferredTaps();
+  });
+  expect(goBack).toHaveBeenCalledTimes(1);
 });
 
 describe('gateFirstOf', () => {
